@@ -1,0 +1,82 @@
+import { isTokenExpired } from '@/core/utils/isTokenExpired';
+
+import type { AccountsClientOptions, AccountsTransport, Tokens } from './types';
+
+type TokenName = keyof Tokens;
+
+const DEFAULT_OPTIONS = {
+  tokenStoragePrefix: 'accounts',
+  tokenStorageSeparator: ':',
+};
+
+/** Client side of a token session with an accounts server: the stored pair, refresh and sign-out. */
+export class AccountsClient {
+  readonly options: Required<AccountsClientOptions>;
+  readonly transport: AccountsTransport;
+
+  constructor(options: AccountsClientOptions, transport?: AccountsTransport) {
+    if (!transport) throw new Error('A valid transport is required');
+    this.options = { ...DEFAULT_OPTIONS, ...options };
+    this.transport = transport;
+    this.transport.client = this;
+  }
+
+  tokenKey(name: TokenName): string {
+    return `${this.options.tokenStoragePrefix}${this.options.tokenStorageSeparator}${name}`;
+  }
+
+  /** The stored pair, or null unless both tokens hold a non-empty text. */
+  async getTokens(): Promise<Tokens | null> {
+    const accessToken = await this.options.tokenStorage.getItem(this.tokenKey('accessToken'));
+    const refreshToken = await this.options.tokenStorage.getItem(this.tokenKey('refreshToken'));
+    if (!accessToken || !refreshToken) return null;
+    return { accessToken, refreshToken };
+  }
+
+  async setTokens(tokens: Partial<Tokens>): Promise<void> {
+    await this.options.tokenStorage.setItem(this.tokenKey('accessToken'), tokens.accessToken ?? '');
+    await this.options.tokenStorage.setItem(
+      this.tokenKey('refreshToken'),
+      tokens.refreshToken ?? '',
+    );
+  }
+
+  async clearTokens(): Promise<void> {
+    await this.options.tokenStorage.removeItem(this.tokenKey('accessToken'));
+    await this.options.tokenStorage.removeItem(this.tokenKey('refreshToken'));
+  }
+
+  /** The pair to send with the next request, refreshed first when the access token has expired. */
+  async refreshSession(force = false): Promise<Tokens | null> {
+    const tokens = await this.getTokens();
+    if (!tokens) return null;
+    try {
+      if (isTokenExpired(tokens.refreshToken)) {
+        await this.endSession();
+        return null;
+      }
+      if (!force && !isTokenExpired(tokens.accessToken)) return tokens;
+      const result = await this.transport.refreshTokens(tokens.accessToken, tokens.refreshToken);
+      const fresh: Tokens = {
+        accessToken: result.tokens?.accessToken ?? '',
+        refreshToken: result.tokens?.refreshToken ?? '',
+      };
+      await this.setTokens(fresh);
+      return fresh;
+    } catch (error) {
+      await this.endSession().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  /** What happens when the session cannot go on: the pair is forgotten. */
+  protected async endSession(): Promise<void> {
+    await this.clearTokens();
+  }
+
+  /** Signs out at the server when a pair is stored, then forgets the pair. */
+  async logout(): Promise<void> {
+    if (await this.getTokens()) await this.transport.logout();
+    await this.clearTokens();
+  }
+}

@@ -1,0 +1,53 @@
+import { type ApolloClient, gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { AccountsTransport, LoginResult, Tokens } from './types';
+
+export const REFRESH_TOKENS_MUTATION: TypedDocumentNode<
+  { refreshTokens: LoginResult | null },
+  Tokens
+> = gql`
+  mutation refreshTokens($accessToken: String!, $refreshToken: String!) {
+    refreshTokens(accessToken: $accessToken, refreshToken: $refreshToken) {
+      sessionId
+      tokens {
+        refreshToken
+        accessToken
+      }
+    }
+  }
+`;
+
+export const LOGOUT_MUTATION: TypedDocumentNode<{ logout: unknown }, Record<string, never>> = gql`
+  mutation logout {
+    logout
+  }
+`;
+
+const bearer = (accessToken: string | undefined): Record<string, string> =>
+  accessToken ? { Authorization: `Bearer ${accessToken}` } : {};
+
+/** Sends the session's two operations through a client of its own that has no links but HTTP. */
+export class GraphQLTransport implements AccountsTransport {
+  client: AccountsTransport['client'] = null;
+
+  constructor(private readonly apollo: ApolloClient) {}
+
+  async refreshTokens(accessToken: string, refreshToken: string): Promise<LoginResult> {
+    const { data } = await this.apollo.mutate({
+      mutation: REFRESH_TOKENS_MUTATION,
+      variables: { accessToken, refreshToken },
+      context: { headers: bearer(accessToken) },
+    });
+    if (!data?.refreshTokens) throw new Error('The server answered no session');
+    return data.refreshTokens;
+  }
+
+  async logout(): Promise<void> {
+    // An expired access token is refreshed first, so the server knows whom to sign out.
+    const tokens = await this.client?.refreshSession();
+    await this.apollo.mutate({
+      mutation: LOGOUT_MUTATION,
+      context: { headers: bearer(tokens?.accessToken) },
+    });
+  }
+}

@@ -1,0 +1,53 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { Platform } from 'react-native';
+
+import { CustomAccountsClient } from './accounts/CustomAccountsClient';
+import { GraphQLTransport } from './accounts/GraphQLTransport';
+import { createAppDisabledErrorLink } from './appDisabledErrorLink';
+import { createAuthLink } from './authLink';
+import { httpLink } from './httpLink';
+import { OperationTracker } from './operationTracker';
+import { secureTokenStorage } from './secureTokenStorage';
+import { possibleTypes, typePolicies } from './typePolicies';
+
+/** How long a clear waits for the operations in flight before it clears all the same. */
+const CLEAR_PATIENCE_MS = 3000;
+
+// Apollo's devtools hook only serves a browser during development.
+const devtools = { enabled: Platform.OS === 'web' && __DEV__ };
+
+/** Sends only `refreshTokens` and `logout`, with no links of its own but HTTP. */
+const transportClient = new ApolloClient({ link: httpLink, cache: new InMemoryCache(), devtools });
+
+export const accountsClient = new CustomAccountsClient(
+  { tokenStorage: secureTokenStorage, tokenStoragePrefix: '', tokenStorageSeparator: '' },
+  new GraphQLTransport(transportClient),
+);
+
+const tracker = new OperationTracker();
+
+/** Every clear of the main cache signs the parent out (see `AuthProvider`). */
+export const clearCache = async (): Promise<void> => {
+  await tracker.whenIdle(CLEAR_PATIENCE_MS);
+
+  await client.clearStore();
+};
+
+const client = new ApolloClient({
+  link: ApolloLink.from([
+    tracker,
+    createAuthLink(accountsClient),
+    createAppDisabledErrorLink(() => {
+      void clearCache()
+        .then(() => accountsClient.clearTokens())
+        .catch(() => undefined);
+    }),
+    httpLink,
+  ]),
+  cache: new InMemoryCache({ typePolicies, possibleTypes }),
+  devtools,
+});
+
+accountsClient.mainClient = { clearCache };
+
+export default client;

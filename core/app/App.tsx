@@ -1,0 +1,82 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { AppState, Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+import { FONT } from '@/core/constants';
+import { Stack } from '@/core/navigation/Stack';
+import { crashReporter } from '@/core/platform/crashReporter';
+import { downloads } from '@/core/platform/downloads';
+import { imageCache } from '@/core/platform/imageCache';
+import { ContextProvider } from '@/core/state/ContextProvider';
+
+import { UpdateVersionModal } from './update/UpdateVersionModal';
+import { useUpdate } from './update/useUpdate';
+
+const FONT_FILES = {
+  [FONT.REGULAR]: require('@/assets/fonts/OpenSans-Regular.ttf'),
+  [FONT.BOLD]: require('@/assets/fonts/OpenSans-Bold.ttf'),
+  [FONT.SEMIBOLD]: require('@/assets/fonts/OpenSans-SemiBold.ttf'),
+  [FONT.MEDIUM]: require('@/assets/fonts/OpenSans-Medium.ttf'),
+};
+
+const ignore = () => undefined;
+
+export const App = () => {
+  const [ready, setReady] = useState(false);
+  const [fontsLoaded] = useFonts(FONT_FILES);
+  const { isUpdateNeeded, playStoreUrl } = useUpdate();
+
+  useEffect(() => {
+    if (Platform.OS === 'ios') enableScreens(false);
+    // iOS keeps downloaded attachments only while the app is in front.
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background' && Platform.OS === 'ios') {
+        downloads.disposeIosSession().catch(ignore);
+      }
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    SplashScreen.preventAutoHideAsync().catch(ignore);
+    let mounted = true;
+    imageCache
+      .createBaseFolder()
+      .catch(ignore)
+      .finally(() => {
+        if (mounted && fontsLoaded) setReady(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [fontsLoaded]);
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(ignore);
+  }, [ready]);
+
+  if (!ready || isUpdateNeeded === null) return null;
+
+  if (isUpdateNeeded) {
+    return (
+      <ContextProvider>
+        <UpdateVersionModal playStoreUrl={playStoreUrl} />
+      </ContextProvider>
+    );
+  }
+
+  return (
+    <ContextProvider>
+      <NavigationContainer>
+        <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'auto'} />
+        <Stack />
+      </NavigationContainer>
+    </ContextProvider>
+  );
+};
+
+export default crashReporter.wrap(App);

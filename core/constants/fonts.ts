@@ -1,0 +1,9 @@
+/** Family names under which start-up registers the four Open Sans faces. */
+export const FONT = {
+  REGULAR: 'OpenSansRegular',
+  MEDIUM: 'OpenSansMedium',
+  BOLD: 'OpenSansBold',
+  SEMIBOLD: 'OpenSansSemiBold',
+} as const;
+
+export type FontFamily = (typeof FONT)[keyof typeof FONT];

@@ -1,0 +1,5 @@
+import type { Downloads } from './downloads';
+
+export const downloads: Downloads = {
+  disposeIosSession: async () => undefined,
+};

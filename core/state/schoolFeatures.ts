@@ -1,0 +1,17 @@
+import { SCHOOL_FEATURE } from '@/core/constants';
+import type { SchoolInfo } from '@/core/data/types';
+
+/** One flag per feature, named "is" + the feature's lower-case name + "Enabled". */
+export type SchoolFeatures = Record<string, boolean>;
+
+export const featureFlagName = (feature: string): string => `is${feature}Enabled`;
+
+export const deriveSchoolFeatures = (school: SchoolInfo | null | undefined): SchoolFeatures => {
+  const flags: SchoolFeatures = {};
+  for (const feature of Object.values(SCHOOL_FEATURE)) flags[featureFlagName(feature)] = false;
+  // A later entry for the same feature wins; a feature the app does not know adds a flag.
+  for (const entry of school?.features ?? []) {
+    flags[featureFlagName(entry.feature)] = entry.isEnabled;
+  }
+  return flags;
+};

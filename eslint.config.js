@@ -1,0 +1,79 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      '.expo/*',
+      'coverage/*',
+      '.scratch/*',
+      'playwright-report/*',
+      'test-results/*',
+    ],
+  },
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      'import/first': 'error',
+      'import/newline-after-import': 'error',
+      'import/no-duplicates': 'error',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-non-null-assertion': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../../*'], message: 'Use the @/ alias.' }] },
+      ],
+    },
+  },
+  {
+    // Subsystems import downwards only: parent → records → feed → core.
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './core/platform/**',
+              from: ['./core/!(platform)/**', './feed/**', './records/**', './parent/**'],
+            },
+            {
+              target: './core/api/**',
+              from: [
+                './core/!(platform|constants|utils|api)/**',
+                './feed/**',
+                './records/**',
+                './parent/**',
+              ],
+            },
+            {
+              target: './core/!(navigation)/**',
+              from: ['./feed/**', './records/**', './parent/**'],
+            },
+            { target: './feed/**', from: ['./records/**', './parent/**'] },
+            { target: './records/**', from: ['./parent/**'] },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', '__mocks__/**', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
+  },
+]);

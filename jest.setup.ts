@@ -1,0 +1,28 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import * as Keychain from 'react-native-keychain';
+
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock'),
+);
+jest.mock('react-native-worklets', () =>
+  jest.requireActual('react-native-worklets/lib/module/mock'),
+);
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// React's act and key warnings are real faults: a test that logs an error fails.
+const consoleError = console.error;
+let consoleSpy: jest.SpyInstance | undefined;
+beforeEach(() => {
+  consoleSpy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    consoleError(...args);
+    throw new Error(`console.error was called: ${args.map(String).join(' ')}`);
+  });
+});
+
+afterEach(async () => {
+  consoleSpy?.mockRestore();
+  await AsyncStorage.clear();
+  (SecureStore as unknown as { __reset(): void }).__reset();
+  (Keychain as unknown as { __reset(): void }).__reset();
+});

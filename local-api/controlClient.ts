@@ -1,0 +1,44 @@
+import type { LoggedRequest, QueuedAnswer, StoreSettings } from './control';
+import type { SeedOptions } from './seed';
+import type { TokenLifetimes, TokenPair } from './tokens';
+
+/** Drives a running local-api from a test: state, faults, tokens and the request log. */
+export const controlClient = (baseUrl: string) => {
+  const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
+    const response = await fetch(`${baseUrl}${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${text}`);
+    return JSON.parse(text) as T;
+  };
+  return {
+    reset: (seed?: SeedOptions) => call('POST', '/control/reset', { seed }),
+    answer: (answer: QueuedAnswer) => call('POST', '/control/answers', answer),
+    tokenLifetimes: (lifetimes: Partial<TokenLifetimes>) =>
+      call('POST', '/control/tokens', lifetimes),
+    session: (email: string, lifetimes: Partial<TokenLifetimes> = {}) =>
+      call<TokenPair>('POST', '/control/session', { email, ...lifetimes }),
+    log: () => call<LoggedRequest[]>('GET', '/control/log'),
+    clearLog: () => call('DELETE', '/control/log'),
+    store: (settings: Partial<StoreSettings>) => call('POST', '/control/store', settings),
+    resetToken: (email: string) =>
+      call<{ token: string | null }>(
+        'GET',
+        `/control/reset-token?email=${encodeURIComponent(email)}`,
+      ),
+    parent: (email: string) =>
+      call<Record<string, unknown> | null>(
+        'GET',
+        `/control/parent?email=${encodeURIComponent(email)}`,
+      ),
+  };
+};
+
+export type ControlClient = ReturnType<typeof controlClient>;
+
+/** The operation names of a request log, in order. */
+export const operationNames = (log: LoggedRequest[]): (string | null)[] =>
+  log.map((entry) => entry.operationName);

@@ -1,0 +1,34 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { createSchema } from 'graphql-yoga';
+
+import type { ApiContext } from './context';
+import { accountResolvers } from './resolvers/accounts';
+import { parentResolvers } from './resolvers/parent';
+
+export const SCHEMA_PATH = join(__dirname, 'schema.graphql');
+export const typeDefs = readFileSync(SCHEMA_PATH, 'utf8');
+
+type Resolvers = Record<string, Record<string, unknown>>;
+
+const merge = (...parts: Resolvers[]): Resolvers => {
+  const merged: Resolvers = {};
+  for (const part of parts) {
+    for (const [type, fields] of Object.entries(part)) {
+      merged[type] = { ...merged[type], ...fields };
+    }
+  }
+  return merged;
+};
+
+/** Union members are told apart by the `__typename` that every stored post carries. */
+const byTypename = { __resolveType: (value: { __typename?: string }) => value.__typename ?? null };
+
+export const schema = createSchema<ApiContext>({
+  typeDefs,
+  resolvers: merge(accountResolvers, parentResolvers, {
+    DashboardPost: byTypename,
+    CalendarEntity: byTypename,
+  }),
+});

@@ -1,0 +1,129 @@
+import type { Db, ParentRecord, SchoolRecord, StudentRecord, UserRecord } from './db';
+
+/** What a test or the demo can change about the seeded school. */
+export interface SeedOptions {
+  /** How many of the seeded children the demo parent has (0 to 3). */
+  children?: number;
+  /** The demo parent's first name; null for a profile that was never registered. */
+  parentFirstName?: string | null;
+  paymentType?: string;
+  /** Features switched on or off; features not named stay on. */
+  features?: Record<string, boolean>;
+  /** False: the school query answers null. */
+  school?: boolean;
+}
+
+export const DEMO_ACCOUNT = {
+  email: 'parent@kibalo.test',
+  password: 'Kibalo#2027',
+  schoolCode: 'SUNNY',
+} as const;
+
+export const FEATURE_NAMES = [
+  'gallery',
+  'nursery',
+  'payment',
+  'presence',
+  'milestone',
+  'meal',
+  'event',
+  'prospects',
+  'message',
+] as const;
+
+const school = (options: SeedOptions): SchoolRecord => ({
+  id: 1,
+  code: DEMO_ACCOUNT.schoolCode,
+  logo: '',
+  name: 'Sunny Days Nursery',
+  mail: 'contact@sunnydays.test',
+  website: 'https://sunnydays.test',
+  contactOne: '+33 1 23 45 67 89',
+  contactTwo: '+33 6 12 34 56 78',
+  note: 'Open Monday to Friday, 7:30 to 18:30.',
+  paymentType: options.paymentType ?? 'invoice',
+  gradeSystem: 'abc',
+  evaluationColor: { color1: '#2dd673', color2: '#ffb74d', color3: '#ff4757' },
+  currency: { symbol: '€', code: 'EUR', locale: 'fr-FR' },
+  features: FEATURE_NAMES.map((feature) => ({
+    feature,
+    isEnabled: options.features?.[feature] ?? true,
+  })),
+  paymentReminderMessage: 'A payment is waiting: please settle it at the front desk or online.',
+  showPaymentReminderToParent: true,
+});
+
+const students = (): StudentRecord[] => [
+  {
+    id: 101,
+    code: 'EMMA01',
+    schoolId: 1,
+    firstName: 'Emma',
+    lastName: 'Martin',
+    pic: '',
+    classId: 11,
+    standardId: 1,
+    checkin: 'fullday',
+    class: { id: 11, title: 'Little Bears' },
+  },
+  {
+    id: 102,
+    code: 'LUCAS2',
+    schoolId: 1,
+    firstName: 'Lucas',
+    lastName: 'Martin',
+    pic: '',
+    classId: 12,
+    standardId: 2,
+    checkin: 'am',
+    class: { id: 12, title: 'Busy Bees' },
+  },
+  {
+    id: 103,
+    code: 'CHLOE3',
+    schoolId: 1,
+    firstName: 'Chloé',
+    lastName: 'Martin',
+    pic: '',
+    classId: 11,
+    standardId: 1,
+    checkin: 'allday',
+    class: { id: 11, title: 'Little Bears' },
+  },
+];
+
+export const createDb = (options: SeedOptions = {}): Db => {
+  let lastId = 1000;
+  const seededStudents = students();
+  const childCount = Math.max(0, Math.min(options.children ?? 2, seededStudents.length));
+  const user: UserRecord = {
+    id: 'u-7',
+    email: DEMO_ACCOUNT.email,
+    password: DEMO_ACCOUNT.password,
+    schoolId: 1,
+    parentId: 7,
+  };
+  const parent: ParentRecord = {
+    id: 7,
+    userId: user.id,
+    firstName: options.parentFirstName === undefined ? 'Sophie' : options.parentFirstName,
+    lastName: 'Martin',
+    mail: DEMO_ACCOUNT.email,
+    parentingType: 'Mom',
+    image: null,
+    childIds: seededStudents.slice(0, childCount).map((student) => student.id),
+    deviceToken: null,
+    deviceType: null,
+  };
+  return {
+    schoolVisible: options.school ?? true,
+    schools: [school(options)],
+    students: seededStudents,
+    users: [user],
+    parents: [parent],
+    uploads: [],
+    resetTokens: new Map(),
+    sentMessages: [],
+    nextId: () => ++lastId,
+  };
+};
