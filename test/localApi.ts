@@ -2,9 +2,9 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
-import Constants from 'expo-constants';
-
 import { type ControlClient, controlClient } from '@/local-api/controlClient';
+
+import { setBuildSettings } from './buildSettings';
 
 export interface RunningApi {
   url: string;
@@ -47,11 +47,11 @@ export const withLocalApi = (): { current: RunningApi } => {
   const api = {} as { current: RunningApi };
   beforeAll(async () => {
     api.current = await startLocalApi();
-    const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
-    extra.apiUrl = api.current.graphqlUrl;
-    extra.appStoreHost = api.current.url;
-    extra.playStoreHost = api.current.url;
-    if (Constants.expoConfig) Constants.expoConfig.extra = extra;
+    setBuildSettings({
+      apiUrl: api.current.graphqlUrl,
+      appStoreHost: api.current.url,
+      playStoreHost: api.current.url,
+    });
   });
   afterAll(async () => {
     await api.current?.stop();

@@ -1,4 +1,4 @@
-import { compareVersions, validateStrict } from 'compare-versions';
+import { compareVersions } from 'compare-versions';
 
 import type { PlatformName } from '@/core/platform/device';
 
@@ -20,11 +20,13 @@ const NO_UPDATE: AppVersionCheck = { isUpdateNeeded: false, playStoreUrl: '' };
 /** The store page embeds its version as [[["1.2.3"]] somewhere in its script data. */
 const PLAY_STORE_VERSION = /\[\[\["([\d.]+?)"\]\]/;
 
+const DOTTED_NUMBERS = /^\d+(\.\d+)*$/;
+
 /** Dotted numbers compared part by part as numbers; anything else needs no update. */
 export const isNewerVersion = (storeVersion: unknown, installedVersion: string): boolean =>
   typeof storeVersion === 'string' &&
-  validateStrict(storeVersion) &&
-  validateStrict(installedVersion) &&
+  DOTTED_NUMBERS.test(storeVersion) &&
+  DOTTED_NUMBERS.test(installedVersion) &&
   compareVersions(storeVersion, installedVersion) > 0;
 
 const storeUrl = (host: string, path: string, key: string, value: string): string =>

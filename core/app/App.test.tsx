@@ -1,0 +1,75 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, View } from 'react-native';
+
+import { withLocalApi } from '@/test/localApi';
+
+import { App } from './App';
+
+const api = withLocalApi();
+
+beforeEach(() => api.current.control.reset());
+
+// The root draws nothing at first: a host view keeps the tree queryable.
+const renderApp = () =>
+  render(
+    <View testID="host">
+      <App />
+    </View>,
+  );
+
+const graphqlRequests = async () =>
+  (await api.current.control.log()).filter((entry) => entry.operationName);
+
+describe('start-up', () => {
+  it('shows only the update dialog when the store offers a newer version, deciding nothing', async () => {
+    await api.current.control.store({ version: '1.5.0' });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderApp();
+
+    expect(await screen.findByText('New Version is Now Available')).toBeTruthy();
+    expect(screen.queryByTestId('root-placeholder')).toBeNull();
+
+    fireEvent.press(screen.getByText('Update App'));
+    fireEvent.press(screen.getByText('Update App'));
+    expect(openURL).toHaveBeenCalledTimes(2);
+    expect(openURL).toHaveBeenCalledWith(`${api.current.url}/store/app/com.kibalo.parents`);
+    expect(screen.getByTestId('update-dialog')).toBeTruthy();
+    expect(await graphqlRequests()).toEqual([]);
+  });
+
+  it('keeps the dialog when the store page cannot be opened', async () => {
+    await api.current.control.store({ version: '1.5.0' });
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    renderApp();
+    fireEvent.press(await screen.findByText('Update App'));
+    await act(async () => undefined);
+    expect(screen.getByText('New Version is Now Available')).toBeTruthy();
+  });
+
+  it('writes the dialog in the stored language', async () => {
+    await AsyncStorage.setItem('LOCALE', 'FR');
+    await api.current.control.store({ version: '1.5.0' });
+    renderApp();
+    expect(await screen.findByText('Une nouvelle version est disponible')).toBeTruthy();
+    expect(screen.getByText("Mettre à jour l'application")).toBeTruthy();
+  });
+
+  it.each([
+    ['the store holds the installed version', { version: '1.4.0' }],
+    ['the lookup fails', { version: '9.0.0', mode: 'drop' as const }],
+  ])('starts the app when %s', async (_case, settings) => {
+    await api.current.control.store(settings);
+    renderApp();
+    expect(await screen.findByTestId('root-placeholder')).toBeTruthy();
+    expect(screen.queryByText('New Version is Now Available')).toBeNull();
+  });
+
+  it('draws nothing while the store is silent, then starts the app after its time limit', async () => {
+    await api.current.control.store({ version: '9.0.0', mode: 'silent' });
+    renderApp();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(screen.toJSON()).toMatchObject({ props: { testID: 'host' }, children: null });
+    expect(await screen.findByTestId('root-placeholder', {}, { timeout: 6000 })).toBeTruthy();
+  });
+});
