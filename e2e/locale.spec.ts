@@ -1,0 +1,32 @@
+import { expect, expectAppStarted, readStorageItem, test } from './fixtures';
+
+// The browser's language tag becomes a system identifier; only French of France starts in French.
+const cases = [
+  { browser: 'en-US', stored: 'EN' },
+  { browser: 'fr-FR', stored: 'FR' },
+  { browser: 'fr-CA', stored: 'EN' },
+];
+
+for (const { browser, stored } of cases) {
+  test.describe(`a first start in a ${browser} browser`, () => {
+    test.use({ locale: browser });
+
+    test(`stores the language ${stored}`, async ({ page }) => {
+      await page.goto('/');
+      await expect.poll(() => readStorageItem(page, 'localStorage', 'LOCALE')).toBe(stored);
+    });
+  });
+}
+
+test.describe('a parent who chose a language before', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('keeps it whatever the browser says', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (!localStorage.getItem('LOCALE')) localStorage.setItem('LOCALE', 'EN');
+    });
+    await page.goto('/');
+    await expectAppStarted(page);
+    expect(await readStorageItem(page, 'localStorage', 'LOCALE')).toBe('EN');
+  });
+});

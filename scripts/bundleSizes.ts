@@ -1,0 +1,200 @@
+/** Which package each byte of a minified bundle comes from, read from its source map. */
+
+export interface RawSourceMap {
+  version: number;
+  sources: (string | null)[];
+  sourceRoot?: string;
+  mappings: string;
+}
+
+/** One mapped stretch start: a 0-based line and column of the bundle, and its source. */
+export interface Segment {
+  line: number;
+  column: number;
+  source: string | null;
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Int8Array(128).fill(-1);
+for (let index = 0; index < BASE64.length; index += 1) DIGIT[BASE64.charCodeAt(index)] = index;
+
+/** The segments of a version 3 map's `mappings`, decoded from base64 VLQ. */
+export const decodeMappings = (map: RawSourceMap): Segment[] => {
+  const segments: Segment[] = [];
+  const text = map.mappings;
+  let line = 0;
+  let column = 0;
+  let source = 0;
+  let position = 0;
+  const fields: number[] = [];
+  while (position < text.length) {
+    const char = text[position];
+    if (char === ';') {
+      line += 1;
+      column = 0;
+      position += 1;
+      continue;
+    }
+    if (char === ',') {
+      position += 1;
+      continue;
+    }
+    fields.length = 0;
+    while (position < text.length && text[position] !== ',' && text[position] !== ';') {
+      let value = 0;
+      let shift = 0;
+      let digit: number;
+      do {
+        digit = DIGIT[text.charCodeAt(position)] ?? -1;
+        if (digit < 0) throw new Error(`Bad VLQ character at ${position} of the mappings`);
+        position += 1;
+        value += (digit & 31) << shift;
+        shift += 5;
+      } while (digit & 32);
+      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+    }
+    column += fields[0] ?? 0;
+    if (fields.length >= 4) {
+      source += fields[1] ?? 0;
+      segments.push({ line, column, source: map.sources[source] ?? null });
+    } else {
+      segments.push({ line, column, source: null });
+    }
+  }
+  return segments;
+};
+
+interface SourceMapConsumerLike {
+  eachMapping(
+    callback: (mapping: {
+      generatedLine: number;
+      generatedColumn: number;
+      source: string | null;
+    }) => void,
+  ): void;
+  destroy?(): void;
+}
+
+type ConsumerConstructor = new (map: RawSourceMap) => SourceMapConsumerLike;
+
+/** The `source-map` package when node_modules has it (0.5 builds it at once, 0.7 resolves). */
+const loadConsumer = (): ConsumerConstructor | null => {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- optional, untyped
+    return (require('source-map') as { SourceMapConsumer: ConsumerConstructor }).SourceMapConsumer;
+  } catch {
+    return null;
+  }
+};
+
+/** Segments through the `source-map` package when present, else through our own decoder. */
+export const readSegments = async (
+  map: RawSourceMap,
+): Promise<{ segments: Segment[]; decoder: string }> => {
+  const Consumer = loadConsumer();
+  if (!Consumer) return { segments: decodeMappings(map), decoder: 'built-in VLQ decoder' };
+  const consumer = await (new Consumer(map) as
+    SourceMapConsumerLike | Promise<SourceMapConsumerLike>);
+  const segments: Segment[] = [];
+  consumer.eachMapping((mapping) =>
+    segments.push({
+      line: mapping.generatedLine - 1,
+      column: mapping.generatedColumn,
+      source: mapping.source,
+    }),
+  );
+  consumer.destroy?.();
+  // eachMapping gives generated order, but keep the attribution independent of that promise.
+  segments.sort((a, b) => a.line - b.line || a.column - b.column);
+  return { segments, decoder: 'source-map package' };
+};
+
+export const APP = '(app)';
+export const BUNDLER = '(bundler runtime)';
+export const UNMAPPED = '(unmapped)';
+
+/** The package a source belongs to: the innermost node_modules folder, else the app itself. */
+export const packageOf = (source: string | null): string => {
+  if (source === null) return UNMAPPED;
+  if (source.startsWith('\u0000') || source === '__prelude__') return BUNDLER;
+  const marker = '/node_modules/';
+  const at = source.lastIndexOf(marker);
+  const inside = at >= 0 ? source.slice(at + marker.length) : null;
+  if (inside === null) return source.startsWith('node_modules/') ? packageOf(`/${source}`) : APP;
+  const [first = '', second = ''] = inside.split('/');
+  return first.startsWith('@') ? `${first}/${second}` : first;
+};
+
+/**
+ * Which source each line of the bundle belongs to. Metro writes one module per line, and lists the
+ * sources in module order, with an entry also for modules it maps nothing of (JSON, assets). So a
+ * line's owner is its first mapped source; a run of unmapped lines takes the sources the gap
+ * between its neighbours leaves, when the counts agree, and else continues the line before (a
+ * string that spans lines).
+ */
+const lineOwners = (lineCount: number, segments: Segment[], sources: (string | null)[]) => {
+  const indexOf = new Map<string, number>();
+  sources.forEach((source, index) => {
+    if (source !== null && !indexOf.has(source)) indexOf.set(source, index);
+  });
+  const owners: (number | null)[] = new Array<number | null>(lineCount).fill(null);
+  for (const segment of segments) {
+    if (segment.source === null || segment.line >= lineCount) continue;
+    if (owners[segment.line] === null) owners[segment.line] = indexOf.get(segment.source) ?? null;
+  }
+  let line = 0;
+  let previous = -1;
+  while (line < lineCount) {
+    const owner = owners[line];
+    if (owner !== null && owner !== undefined) {
+      previous = owner;
+      line += 1;
+      continue;
+    }
+    let end = line;
+    while (end < lineCount && (owners[end] ?? null) === null) end += 1;
+    const next = end < lineCount ? (owners[end] ?? sources.length) : sources.length;
+    const fits = next - previous - 1 === end - line;
+    for (let index = line; index < end; index += 1) {
+      owners[index] = fits ? previous + 1 + (index - line) : previous >= 0 ? previous : null;
+    }
+    line = end;
+  }
+  return owners.map((owner) => (owner === null ? null : (sources[owner] ?? null)));
+};
+
+/**
+ * Bytes of the bundle by package: a segment owns the text from its column to the next segment
+ * on its line (or the line's end); the module wrapper and unmapped stretches of a line belong to
+ * the line's module.
+ */
+export const bytesByPackage = (
+  code: string,
+  segments: Segment[],
+  sources: (string | null)[],
+): Map<string, number> => {
+  const totals = new Map<string, number>();
+  const add = (name: string, text: string) => {
+    if (text.length > 0) totals.set(name, (totals.get(name) ?? 0) + Buffer.byteLength(text));
+  };
+  const lines = code.split('\n');
+  const owners = lineOwners(lines.length, segments, sources);
+  let next = 0;
+  lines.forEach((text, line) => {
+    const lineOwner = packageOf(owners[line] ?? null);
+    const ownerOf = (segment: Segment) =>
+      segment.source === null ? lineOwner : packageOf(segment.source);
+    let start = 0;
+    let owner = lineOwner;
+    while (next < segments.length && (segments[next]?.line ?? Infinity) === line) {
+      const segment = segments[next] as Segment;
+      add(owner, text.slice(start, segment.column));
+      start = Math.min(segment.column, text.length);
+      owner = ownerOf(segment);
+      next += 1;
+    }
+    add(owner, text.slice(start));
+    if (line < lines.length - 1) add(owner, '\n');
+  });
+  return totals;
+};
