@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as FirebaseApp from '@react-native-firebase/app';
 import * as SecureStore from 'expo-secure-store';
 import * as Keychain from 'react-native-keychain';
 
@@ -35,4 +36,5 @@ afterEach(async () => {
   await AsyncStorage.clear();
   (SecureStore as unknown as { __reset(): void }).__reset();
   (Keychain as unknown as { __reset(): void }).__reset();
+  (FirebaseApp as unknown as { __reset(): void }).__reset();
 });

@@ -52,6 +52,6 @@ export const graphqlOperations = async (api: ControlClient): Promise<(string | n
 
 /** The app is past its start checks and shows its first screen. */
 export const expectAppStarted = async (page: Page): Promise<void> => {
-  await expect(page.getByTestId('root-placeholder')).toBeVisible();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   await expect(page.getByTestId('update-dialog')).toHaveCount(0);
 };

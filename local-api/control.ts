@@ -12,6 +12,8 @@ export interface QueuedAnswer {
   data?: unknown;
   /** How many requests of that operation it applies to (1 by default; 0 for all of them). */
   times?: number;
+  /** How many requests of that operation pass untouched before it applies. */
+  skip?: number;
 }
 
 export interface LoggedRequest {
@@ -50,6 +52,10 @@ export class Control {
     if (index < 0) return undefined;
     const answer = this.queue[index];
     if (!answer) return undefined;
+    if (answer.skip) {
+      answer.skip -= 1;
+      return undefined;
+    }
     if (answer.times === 1) this.queue.splice(index, 1);
     else if (answer.times && answer.times > 1) answer.times -= 1;
     return answer;

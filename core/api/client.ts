@@ -26,10 +26,13 @@ export const accountsClient = new CustomAccountsClient(
 
 const tracker = new OperationTracker();
 
-/** Every clear of the main cache signs the parent out (see `AuthProvider`). */
-export const clearCache = async (): Promise<void> => {
+/**
+ * Clears the main cache once nothing is in flight; every clear signs the parent out (see
+ * `AuthProvider`). `stillWanted` is asked again after the wait, when the clear may have gone stale.
+ */
+export const clearCache = async (stillWanted: () => boolean = () => true): Promise<void> => {
   await tracker.whenIdle(CLEAR_PATIENCE_MS);
-
+  if (!stillWanted()) return;
   await client.clearStore();
 };
 

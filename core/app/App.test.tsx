@@ -28,7 +28,7 @@ describe('start-up', () => {
     renderApp();
 
     expect(await screen.findByText('New Version is Now Available')).toBeTruthy();
-    expect(screen.queryByTestId('root-placeholder')).toBeNull();
+    expect(screen.queryByTestId('sign-in-screen')).toBeNull();
 
     fireEvent.press(screen.getByText('Update App'));
     fireEvent.press(screen.getByText('Update App'));
@@ -61,7 +61,7 @@ describe('start-up', () => {
   ])('starts the app when %s', async (_case, settings) => {
     await api.current.control.store(settings);
     renderApp();
-    expect(await screen.findByTestId('root-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('sign-in-screen')).toBeTruthy();
     expect(screen.queryByText('New Version is Now Available')).toBeNull();
   });
 
@@ -70,6 +70,6 @@ describe('start-up', () => {
     renderApp();
     await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     expect(screen.toJSON()).toMatchObject({ props: { testID: 'host' }, children: null });
-    expect(await screen.findByTestId('root-placeholder', {}, { timeout: 6000 })).toBeTruthy();
+    expect(await screen.findByTestId('sign-in-screen', {}, { timeout: 6000 })).toBeTruthy();
   });
 });

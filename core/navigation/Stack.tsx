@@ -1,15 +1,32 @@
-import { StyleSheet, View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { APP_IDENTITY } from '@/core/app/identity';
-import { CustomText } from '@/core/theme';
+import { useAuthenticate } from '@/core/auth/useAuthenticate';
+import { useAuthContext } from '@/core/state/AuthContext';
 
-/** Stands where the root navigator goes. */
-export const Stack = () => (
-  <View style={styles.screen} testID="root-placeholder">
-    <CustomText variant="headlineMedium">{APP_IDENTITY.displayName}</CustomText>
-  </View>
-);
+import { AuthStack } from './AuthStack';
+import { SignedInPlaceholder } from './SignedInPlaceholder';
+import { ToastBar } from './ToastBar';
+import type { RootStackParamList } from './types';
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+/** The root navigator: nothing until the launch has decided, then the signed-in or signed-out area. */
+export const Stack = () => {
+  const { isSignedIn } = useAuthContext();
+  // This instance's answer decides the first sign-in state of a launch.
+  useAuthenticate();
+
+  if (isSignedIn === null) return null;
+  return (
+    <>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        {isSignedIn ? (
+          <Root.Screen name="App" component={SignedInPlaceholder} />
+        ) : (
+          <Root.Screen name="Auth" component={AuthStack} />
+        )}
+      </Root.Navigator>
+      <ToastBar />
+    </>
+  );
+};

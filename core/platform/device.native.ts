@@ -11,7 +11,9 @@ const iosLocaleIdentifier = (): string => {
 };
 
 export const device: DeviceInfo = {
-  platform: Platform.OS === 'android' ? 'android' : 'ios',
+  get platform() {
+    return Platform.OS === 'android' ? 'android' : 'ios';
+  },
   apiLevel: () => (Platform.OS === 'android' ? Number(Platform.Version) : 0),
   bundleIdentifier: () => Application.applicationId ?? '',
   installedVersion: () => Application.nativeApplicationVersion ?? '',

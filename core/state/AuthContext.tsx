@@ -5,7 +5,8 @@ import client from '@/core/api/client';
 export interface AuthContextValue {
   /** Null until the launch has decided, then true or false for good. */
   isSignedIn: boolean | null;
-  updateSignInStatus: (value: boolean) => void;
+  /** A value, or a function of the current state (to decide only while undecided, say). */
+  updateSignInStatus: (value: boolean | ((current: boolean | null) => boolean | null)) => void;
 }
 
 export const AuthContext = createContext<AuthContextValue>({

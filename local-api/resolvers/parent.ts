@@ -97,6 +97,8 @@ export const parentResolvers = {
       { deviceToken, deviceType }: { deviceToken?: string | null; deviceType?: string | null },
       context: ApiContext,
     ) => {
+      // A signed-out phone clearing its token has nothing to clear here.
+      if (!context.auth && !deviceToken) return false;
       const { parent } = signedIn(context);
       parent.deviceToken = deviceToken ?? null;
       parent.deviceType = deviceType ?? null;

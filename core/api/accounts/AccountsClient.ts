@@ -74,9 +74,12 @@ export class AccountsClient {
     await this.clearTokens();
   }
 
-  /** Signs out at the server when a pair is stored, then forgets the pair. */
-  async logout(): Promise<void> {
+  /**
+   * Signs out at the server when a pair is stored, then forgets the pair, unless `stillWanted`
+   * says by then that the pair must stay (a new session was stored meanwhile).
+   */
+  async logout(stillWanted: () => boolean = () => true): Promise<void> {
     if (await this.getTokens()) await this.transport.logout();
-    await this.clearTokens();
+    if (stillWanted()) await this.clearTokens();
   }
 }

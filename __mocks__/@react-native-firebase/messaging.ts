@@ -1,0 +1,18 @@
+// The messaging SDK without a device: tests set the permission answer and the token.
+export const AuthorizationStatus = {
+  NOT_DETERMINED: -1,
+  DENIED: 0,
+  AUTHORIZED: 1,
+  PROVISIONAL: 2,
+  EPHEMERAL: 3,
+};
+
+const instance = { name: 'messaging' };
+
+export const getMessaging = jest.fn(() => instance);
+export const requestPermission = jest.fn(async () => AuthorizationStatus.AUTHORIZED);
+export const registerDeviceForRemoteMessages = jest.fn(async () => undefined);
+export const getToken = jest.fn(async () => 'device-token-1');
+export const onMessage = jest.fn(() => () => undefined);
+export const onNotificationOpenedApp = jest.fn(() => () => undefined);
+export const getInitialNotification = jest.fn(async () => null);

@@ -1,0 +1,128 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { useTranslate } from '@/core/i18n';
+import type { AuthScreenProps } from '@/core/navigation/types';
+import { buildConfig } from '@/core/platform/buildConfig';
+import { keychain } from '@/core/platform/keychain';
+import { CustomText } from '@/core/theme';
+import { InputField } from '@/core/ui/InputField';
+import { PasswordInputField } from '@/core/ui/PasswordInputField';
+import { PrimaryButton } from '@/core/ui/PrimaryButton';
+import { SelectLanguage } from '@/core/ui/SelectLanguage';
+
+import { useAuthenticate } from '../useAuthenticate';
+import { SignIn } from '../validation';
+import { AuthScreenLayout } from './AuthScreenLayout';
+import { authStyles } from './authStyles';
+import { initialSchoolCode, rememberSignIn, schoolCodeStep } from './schoolCodeStep';
+import { useFormErrors } from './useFormErrors';
+
+export const SignInScreen = ({ navigation }: AuthScreenProps<'SignIn'>) => {
+  const translate = useTranslate();
+  const { authenticate, authenticateLoading } = useAuthenticate();
+  const { errors, check } = useFormErrors(SignIn);
+  const [form, setForm] = useState({ emailId: '', password: '', schoolCode: initialSchoolCode() });
+  const showSchoolCode = !buildConfig().isStandaloneApp;
+
+  useEffect(() => {
+    let mounted = true;
+    Promise.all([keychain.getCredentials().catch(() => null), schoolCodeStep()]).then(
+      ([credentials, schoolCode]) => {
+        if (!mounted) return;
+        setForm((current) =>
+          credentials?.username
+            ? { emailId: credentials.username, password: credentials.password, schoolCode }
+            : { ...current, schoolCode },
+        );
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const update = (field: keyof typeof form) => (value: string) =>
+    setForm((current) => ({ ...current, [field]: value }));
+
+  const submit = async () => {
+    if (!check(form)) return;
+    try {
+      await authenticate({
+        variables: {
+          params: {
+            user: { email: form.emailId },
+            password: form.password,
+            schoolCode: form.schoolCode.toUpperCase(),
+          },
+          serviceName: 'password',
+        },
+      });
+      await rememberSignIn(form.emailId, form.password, form.schoolCode);
+    } catch {
+      // The hook has shown the server's message; a failed write after sign-in shows nothing.
+    }
+  };
+
+  return (
+    <AuthScreenLayout testID="sign-in-screen">
+      <View style={authStyles.form}>
+        <CustomText variant="headlineMedium" style={authStyles.title}>
+          {translate('signIn', 'SIGN_IN')}
+        </CustomText>
+        <InputField
+          testID="sign-in-email"
+          label={translate('signIn', 'EMAIL')}
+          value={form.emailId}
+          onValueChange={update('emailId')}
+          errorMessage={errors.emailId}
+          keyboardType="email-address"
+          textContentType="username"
+          autoComplete="username"
+          autoCapitalize="none"
+        />
+        <PasswordInputField
+          testID="sign-in-password"
+          label={translate('signIn', 'PASSWORD')}
+          value={form.password}
+          onValueChange={update('password')}
+          errorMessage={errors.password}
+        />
+        {showSchoolCode && (
+          <InputField
+            testID="sign-in-school-code"
+            label={translate('signIn', 'SCHOOL_CODE')}
+            value={form.schoolCode}
+            onValueChange={update('schoolCode')}
+            errorMessage={errors.schoolCode}
+            autoCapitalize="none"
+          />
+        )}
+        <CustomText
+          variant="footerText"
+          style={[authStyles.rightLink, { color: '#2aadff' }]}
+          onPress={() => navigation.push('ForgotPassword')}
+          testID="forgot-password-link"
+        >
+          {translate('signIn', 'FORGOT_PASSWORD')}
+        </CustomText>
+        <PrimaryButton
+          testID="sign-in-button"
+          label={translate('signIn', 'SIGN_IN')}
+          loading={authenticateLoading}
+          onPress={submit}
+          style={authStyles.button}
+        />
+        <CustomText
+          variant="footerText"
+          style={authStyles.link}
+          onPress={() => navigation.replace('SignUp')}
+          testID="sign-up-link"
+        >
+          {translate('signIn', 'NEW_HERE')}
+        </CustomText>
+        <SelectLanguage />
+      </View>
+    </AuthScreenLayout>
+  );
+};

@@ -1,0 +1,201 @@
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect } from 'react';
+
+import { accountsClient, clearCache } from '@/core/api/client';
+import { isAppDisabled } from '@/core/api/errors';
+import { ASYNC_STORAGE_KEYS, TOAST_MESSAGE_TYPE } from '@/core/constants';
+import { usePushNotification } from '@/core/data/push/usePushNotification';
+import { keyValueStore } from '@/core/platform/keyValueStore';
+import { useAuthContext } from '@/core/state/AuthContext';
+import { useParentContext } from '@/core/state/ParentContext';
+import { useToast } from '@/core/state/ToastContext';
+import { errorMessage } from '@/core/utils/errorMessage';
+import { isTokenExpired } from '@/core/utils/isTokenExpired';
+
+import {
+  AUTHENTICATE_MUTATION,
+  CHANGE_PASSWORD_MUTATION,
+  GET_USER_QUERY,
+  REGISTER_PARENT_MUTATION,
+  RESET_PASSWORD_MUTATION,
+  SEND_RESET_PASSWORD_EMAIL_MUTATION,
+} from './documents';
+import { advanceSignInGeneration, currentSignInGeneration } from './signInGeneration';
+import type { AuthTokens } from './types';
+
+/** Every record sign-out removes: all but the last school code. */
+const SIGNED_IN_RECORDS = [
+  ASYNC_STORAGE_KEYS.CHILDREN,
+  ASYNC_STORAGE_KEYS.LOCALE,
+  ASYNC_STORAGE_KEYS.PARENT,
+  ASYNC_STORAGE_KEYS.SCHOOL,
+];
+
+const hasUsableSession = async (): Promise<boolean> => {
+  const tokens = await accountsClient.getTokens();
+  return tokens !== null && !isTokenExpired(tokens.refreshToken);
+};
+
+/** Signs the parent up, in and out, changes and resets the password, and decides the launch. */
+export const useAuthenticate = () => {
+  const client = useApolloClient();
+  const { updateSignInStatus } = useAuthContext();
+  const { setSelectedStudent } = useParentContext();
+  const { open } = useToast();
+  const { setDeviceToken } = usePushNotification();
+
+  const { data: userData, loading: fetchUserLoading, error: userError } = useQuery(GET_USER_QUERY);
+  const [sendRegisterParent, { loading: registerParentLoading }] =
+    useMutation(REGISTER_PARENT_MUTATION);
+  const [sendAuthenticate, { loading: authenticateLoading }] = useMutation(AUTHENTICATE_MUTATION);
+  const [sendChangePassword, { loading: changePasswordLoading }] =
+    useMutation(CHANGE_PASSWORD_MUTATION);
+  const [sendResetEmail, { loading: sendResetPasswordEmailLoading }] = useMutation(
+    SEND_RESET_PASSWORD_EMAIL_MUTATION,
+  );
+  const [sendResetPassword, { loading: resetPasswordLoading }] =
+    useMutation(RESET_PASSWORD_MUTATION);
+
+  const logout = useCallback(
+    async (skipDeviceToken = false): Promise<void> => {
+      const started = currentSignInGeneration();
+      const stillWanted = () => currentSignInGeneration() === started;
+      try {
+        if (!skipDeviceToken) {
+          await setDeviceToken({ variables: { deviceToken: null, deviceType: null } });
+        }
+        if (!stillWanted()) return;
+        await accountsClient.logout(stillWanted);
+        if (!stillWanted()) return;
+        await clearCache(stillWanted);
+        if (!stillWanted()) return;
+        await keyValueStore.multiRemove(SIGNED_IN_RECORDS);
+        if (!stillWanted()) return;
+        setSelectedStudent(null);
+      } catch {
+        // The failing step stops the sequence; the device-token reset has shown its own toast.
+      } finally {
+        if (stillWanted()) updateSignInStatus(false);
+      }
+    },
+    [setDeviceToken, setSelectedStudent, updateSignInStatus],
+  );
+
+  const startSession = useCallback(
+    async <T>(send: () => Promise<T>, tokensOf: (answer: T) => AuthTokens | null | undefined) => {
+      // Sign-out sequences begun before this point must leave the session it starts alone.
+      advanceSignInGeneration();
+      try {
+        await clearCache();
+        const tokens = tokensOf(await send());
+        await accountsClient.setTokens({
+          accessToken: tokens?.accessToken ?? '',
+          refreshToken: tokens?.refreshToken ?? '',
+        });
+        advanceSignInGeneration();
+        updateSignInStatus(true);
+      } catch (error) {
+        open(errorMessage(error), TOAST_MESSAGE_TYPE.ERROR);
+        throw error;
+      }
+    },
+    [open, updateSignInStatus],
+  );
+
+  const registerParent = useCallback(
+    (options: Parameters<typeof sendRegisterParent>[0]) =>
+      startSession(
+        () => sendRegisterParent(options),
+        (answer) => answer.data?.registerParent?.tokens,
+      ),
+    [sendRegisterParent, startSession],
+  );
+
+  const authenticate = useCallback(
+    (options: Parameters<typeof sendAuthenticate>[0]) =>
+      startSession(
+        () => sendAuthenticate(options),
+        (answer) => answer.data?.authenticate?.tokens,
+      ),
+    [sendAuthenticate, startSession],
+  );
+
+  const changePassword = useCallback(
+    async (options: Parameters<typeof sendChangePassword>[0]): Promise<void> => {
+      await sendChangePassword(options);
+    },
+    [sendChangePassword],
+  );
+
+  const withErrorToast = useCallback(
+    async (send: () => Promise<unknown>): Promise<void> => {
+      try {
+        await send();
+      } catch (error) {
+        open(errorMessage(error), TOAST_MESSAGE_TYPE.ERROR);
+        throw error;
+      }
+    },
+    [open],
+  );
+
+  const sendResetPasswordEmail = useCallback(
+    (options: Parameters<typeof sendResetEmail>[0]) =>
+      withErrorToast(() => sendResetEmail(options)),
+    [sendResetEmail, withErrorToast],
+  );
+
+  const resetPassword = useCallback(
+    (options: Parameters<typeof sendResetPassword>[0]) =>
+      withErrorToast(() => sendResetPassword(options)),
+    [sendResetPassword, withErrorToast],
+  );
+
+  // Each answer of the user query decides whether the parent is signed in.
+  useEffect(() => {
+    if (!userData) return;
+    if (userData.getUser) {
+      updateSignInStatus(true);
+      return;
+    }
+    const decide = async () => {
+      try {
+        if (await hasUsableSession()) {
+          // The server did not know the pair; it is asked once more before the parent goes in.
+          await client.query({ query: GET_USER_QUERY, fetchPolicy: 'network-only' });
+          updateSignInStatus(true);
+        } else {
+          void logout();
+        }
+      } catch {
+        void logout();
+      }
+    };
+    void decide();
+  }, [userData, client, logout, updateSignInStatus]);
+
+  // A launch whose user query fails outright (no connection, a server error) goes in with a usable
+  // stored session, and to the sign-in screens without one; later failures change nothing.
+  useEffect(() => {
+    if (!userError || isAppDisabled(userError)) return;
+    hasUsableSession()
+      .catch(() => false)
+      .then((usable) => updateSignInStatus((current) => current ?? usable));
+  }, [userError, updateSignInStatus]);
+
+  return {
+    registerParent,
+    registerParentLoading,
+    authenticate,
+    authenticateLoading,
+    userDetails: userData?.getUser,
+    fetchUserLoading,
+    changePassword,
+    changePasswordLoading,
+    logout,
+    sendResetPasswordEmail,
+    sendResetPasswordEmailLoading,
+    resetPassword,
+    resetPasswordLoading,
+  };
+};

@@ -1,0 +1,80 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { TOAST_MESSAGE_TYPE } from '@/core/constants';
+import { buildConfig } from '@/core/platform/buildConfig';
+import { device } from '@/core/platform/device';
+import { messaging } from '@/core/platform/messaging';
+import { permissions } from '@/core/platform/permissions';
+import { useAuthContext } from '@/core/state/AuthContext';
+import { useToast } from '@/core/state/ToastContext';
+import { errorMessage } from '@/core/utils/errorMessage';
+
+import { SET_DEVICE_TOKEN_MUTATION, type SetDeviceTokenVariables } from './documents';
+
+/** Android asks for the notification permission at run time from API level 33 on. */
+const ANDROID_NOTIFICATION_PERMISSION_LEVEL = 33;
+
+const askPermission = async (signedIn: boolean): Promise<boolean> => {
+  if (!signedIn) return false;
+  if (device.platform === 'ios') {
+    const status = await messaging.requestPermission();
+    return status === 'authorized' || status === 'provisional';
+  }
+  if (device.platform === 'android' && device.apiLevel() >= ANDROID_NOTIFICATION_PERMISSION_LEVEL) {
+    return (await permissions.requestPostNotifications()) === 'granted';
+  }
+  return false;
+};
+
+/** Tells the API where to send this phone's push notifications. */
+export const usePushNotification = () => {
+  const { isSignedIn } = useAuthContext();
+  const { open } = useToast();
+  const [sendDeviceToken] = useMutation(SET_DEVICE_TOKEN_MUTATION);
+
+  const setDeviceToken = useCallback(
+    async (options: { variables: SetDeviceTokenVariables }): Promise<void> => {
+      try {
+        await sendDeviceToken(options);
+      } catch (error) {
+        open(errorMessage(error), TOAST_MESSAGE_TYPE.ERROR);
+        throw error;
+      }
+    },
+    [sendDeviceToken, open],
+  );
+
+  const registerDeviceToken = useCallback(async (): Promise<void> => {
+    try {
+      const granted = await askPermission(isSignedIn === true);
+      if (granted && !messaging.hasApp()) {
+        const config = buildConfig();
+        await messaging.initializeApp({
+          apiKey: config.firebaseApiKey,
+          projectId: config.firebaseProjectId,
+          appId: config.firebaseAppId,
+          databaseURL: '',
+          messagingSenderId: '',
+          storageBucket: '',
+        });
+      }
+      // The token is fetched and sent whatever the parent answered: the permission only decides
+      // whether this app sets up the messaging client itself.
+      if (device.platform !== 'ios') await messaging.registerDeviceForRemoteMessages();
+      const token = await messaging.getToken();
+      if (token) {
+        await setDeviceToken({
+          variables: {
+            deviceToken: token,
+            deviceType: device.platform === 'ios' ? 'ios' : 'android',
+          },
+        });
+      }
+    } catch (error) {
+      open(errorMessage(error), TOAST_MESSAGE_TYPE.ERROR);
+    }
+  }, [isSignedIn, open, setDeviceToken]);
+
+  return { setDeviceToken, registerDeviceToken };
+};

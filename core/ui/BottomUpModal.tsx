@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ModalSurface } from './ModalSurface';
+
+export interface BottomUpModalProps {
+  open: boolean;
+  onClose: () => void;
+  children?: ReactNode;
+}
+
+/** A white sheet at the bottom edge over a light backdrop. */
+export const BottomUpModal = ({ open, onClose, children }: BottomUpModalProps) => (
+  <ModalSurface
+    visible={open}
+    onClose={onClose}
+    placement="bottom"
+    tint="#00000033"
+    boxStyle={styles.sheet}
+  >
+    {children}
+  </ModalSurface>
+);
+
+const styles = StyleSheet.create({
+  sheet: {
+    width: '100%',
+    minHeight: 200,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+});

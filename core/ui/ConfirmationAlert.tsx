@@ -1,0 +1,39 @@
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { CustomText } from '@/core/theme';
+
+export interface ConfirmationAlertProps {
+  visible: boolean;
+  title: string;
+  content?: string;
+  noLabel?: string;
+  yesLabel: string;
+  noHandler: () => void;
+  yesHandler: () => void;
+}
+
+/** A yes/no dialog above every screen; it never hides itself, the caller does. */
+export const ConfirmationAlert = ({
+  visible,
+  title,
+  content = '',
+  noLabel = '',
+  yesLabel,
+  noHandler,
+  yesHandler,
+}: ConfirmationAlertProps) => (
+  <Portal>
+    <Dialog visible={visible} onDismiss={noHandler}>
+      <Dialog.Title>{title}</Dialog.Title>
+      {content !== '' && (
+        <Dialog.Content>
+          <CustomText variant="bodyMedium">{content}</CustomText>
+        </Dialog.Content>
+      )}
+      <Dialog.Actions>
+        {noLabel !== '' && <Button onPress={noHandler}>{noLabel}</Button>}
+        <Button onPress={yesHandler}>{yesLabel}</Button>
+      </Dialog.Actions>
+    </Dialog>
+  </Portal>
+);
