@@ -12,7 +12,7 @@ test.describe('a store that offers a newer version', () => {
     const dialog = page.getByTestId('update-dialog');
     await expect(dialog.getByText('New Version is Now Available')).toBeVisible();
     await expect(page.getByTestId('update-app-button')).toHaveText('Update App');
-    await expect(page.getByTestId('root-placeholder')).toHaveCount(0);
+    await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
     await page.waitForLoadState('networkidle');
     expect(await graphqlOperations(api)).toEqual([]);
   });

@@ -4,12 +4,16 @@ import type { Control } from './control';
 import type { Db, ParentRecord, SchoolRecord, UserRecord } from './db';
 import type { TokenService } from './tokens';
 
+/** What local-api tells whoever runs it: the mails it would have sent. */
+export type ApiEvent = { type: 'reset-token'; email: string; token: string };
+
 export interface ApiContext {
   db: Db;
   tokens: TokenService;
   control: Control;
   baseUrl: string;
   auth: { userId: string; sessionId: string } | null;
+  notify: (event: ApiEvent) => void;
 }
 
 export const unauthenticated = () =>

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createYoga } from 'graphql-yoga';
 
-import type { ApiContext } from './context';
+import type { ApiContext, ApiEvent } from './context';
 import { Control, type QueuedAnswer, type StoreSettings } from './control';
 import type { Db } from './db';
 import { CORS_HEADERS, isLoopback, readBody, sendJson, sendText, sleep } from './http';
@@ -15,6 +15,8 @@ export interface LocalApiOptions {
   seed?: SeedOptions;
   /** HS256 key of the tokens; random when absent. */
   secret?: string;
+  /** Told of what a real server would have mailed (reset tokens). */
+  onEvent?: (event: ApiEvent) => void;
 }
 
 export interface LocalApi {
@@ -50,6 +52,7 @@ export const startLocalApi = async (
       control,
       baseUrl,
       auth: await tokens.userIdOf(bearerOf(request.headers.get('authorization'))),
+      notify: (event) => options.onEvent?.(event),
     }),
   });
 

@@ -45,7 +45,11 @@ const main = async () => {
 
   try {
     // local-api first: a busy port fails the demo before the build is spent.
-    api = await startLocalApi(API_PORT, {}, HOST);
+    api = await startLocalApi(
+      API_PORT,
+      { onEvent: (event) => say(`Password-reset token for ${event.email}: ${event.token}`) },
+      HOST,
+    );
     say(`local-api listens on ${api.url} (GraphQL at ${api.graphqlUrl})`);
     say('Building the web app into dist/ ...');
     const build = await buildWeb({

@@ -129,6 +129,7 @@ export const accountResolvers = {
       if (!user) throw new GraphQLError('User not found');
       const token = randomBytes(4).toString('hex').toUpperCase();
       context.db.resetTokens.set(token, { email: user.email, schoolCode: school.code });
+      context.notify({ type: 'reset-token', email: user.email, token });
       return true;
     },
 
