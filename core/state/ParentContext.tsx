@@ -9,7 +9,10 @@ export interface ParentContextValue {
   children: Student[] | null;
   setChildren: (children: Student[]) => void;
   selectedStudent: Student | null;
-  setSelectedStudent: (student: Student | null) => void;
+  /** A child, or a function of the selected one (to select only while none is, say). */
+  setSelectedStudent: (
+    student: Student | null | ((current: Student | null) => Student | null),
+  ) => void;
   profile: Parent | null;
   setProfile: (profile: Parent | null) => void;
 }

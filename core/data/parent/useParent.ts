@@ -1,0 +1,168 @@
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect } from 'react';
+
+import { useAuthenticate } from '@/core/auth/useAuthenticate';
+import { ASYNC_STORAGE_KEYS, TOAST_MESSAGE_TYPE } from '@/core/constants';
+import { keyValueStore } from '@/core/platform/keyValueStore';
+import { useParentContext } from '@/core/state/ParentContext';
+import { useToast } from '@/core/state/ToastContext';
+import { errorMessage } from '@/core/utils/errorMessage';
+import { parseJson } from '@/core/utils/json';
+
+import { BASE_STUDENT_FRAGMENT } from '../baseFragments';
+import type { Student } from '../types';
+import {
+  ADD_CHILD_MUTATION,
+  DELETE_PARENT_MUTATION,
+  GET_CHILDREN_QUERY,
+  GET_PARENT_PROFILE_QUERY,
+  REMOVE_CHILD_MUTATION,
+  UPDATE_PARENT_PROFILE_MUTATION,
+  type UpdateParentInput,
+} from './documents';
+
+const NO_CHILDREN: Student[] = [];
+
+const storedChildren = async (): Promise<Student[]> => {
+  const stored = parseJson(await keyValueStore.getItem(ASYNC_STORAGE_KEYS.CHILDREN));
+  return Array.isArray(stored) ? (stored as Student[]) : [];
+};
+
+const storeChildren = (children: Student[]) =>
+  keyValueStore.setItem(ASYNC_STORAGE_KEYS.CHILDREN, JSON.stringify(children));
+
+/** The signed-in parent's profile and children, with the actions on them. */
+export const useParent = () => {
+  const client = useApolloClient();
+  const { setProfile, setChildren, setSelectedStudent } = useParentContext();
+  const { open } = useToast();
+  const { logout } = useAuthenticate();
+
+  const profileQuery = useQuery(GET_PARENT_PROFILE_QUERY);
+  const childrenQuery = useQuery(GET_CHILDREN_QUERY);
+  const [sendAddChild, { loading: addChildLoading }] = useMutation(ADD_CHILD_MUTATION);
+  const [sendUpdateProfile, { loading: updateProfileLoading }] = useMutation(
+    UPDATE_PARENT_PROFILE_MUTATION,
+  );
+  const [sendRemoveChild, { loading: removeChildLoading }] = useMutation(REMOVE_CHILD_MUTATION);
+  const [sendDeleteParent, { loading: deleteLoading }] = useMutation(DELETE_PARENT_MUTATION);
+
+  const profileData = profileQuery.data;
+  useEffect(() => {
+    if (profileData) setProfile(profileData.getParentProfile ?? null);
+  }, [profileData, setProfile]);
+
+  const childrenData = childrenQuery.data;
+  useEffect(() => {
+    if (!childrenData) return;
+    const children = childrenData.getChildren ?? NO_CHILDREN;
+    let current = true;
+    const apply = async () => {
+      await storeChildren(children).catch(() => undefined);
+      if (!current) return;
+      setChildren(children);
+      const [first] = children;
+      // A child already selected (by a tab or a notification) stays selected.
+      if (first) setSelectedStudent((selected) => selected ?? first);
+    };
+    void apply();
+    return () => {
+      current = false;
+    };
+  }, [childrenData, setChildren, setSelectedStudent]);
+
+  const profileError = profileQuery.error;
+  const childrenError = childrenQuery.error;
+  useEffect(() => {
+    if (profileError) open(errorMessage(profileError), TOAST_MESSAGE_TYPE.ERROR);
+  }, [profileError, open]);
+  useEffect(() => {
+    if (childrenError) open(errorMessage(childrenError), TOAST_MESSAGE_TYPE.ERROR);
+  }, [childrenError, open]);
+
+  const toastAndRethrow = useCallback(
+    (error: unknown): never => {
+      open(errorMessage(error), TOAST_MESSAGE_TYPE.ERROR);
+      throw error;
+    },
+    [open],
+  );
+
+  const addChild = useCallback(
+    async (options: { variables: { code: string } }): Promise<void> => {
+      const { data } = await sendAddChild(options);
+      const child = data?.addChild;
+      if (!child) return;
+      client.writeFragment({
+        id: `Student:${child.id}`,
+        fragment: BASE_STUDENT_FRAGMENT,
+        data: child,
+      });
+      const cached = client.readQuery({ query: GET_CHILDREN_QUERY });
+      if (cached?.getChildren) {
+        client.writeQuery({
+          query: GET_CHILDREN_QUERY,
+          data: { getChildren: [child, ...cached.getChildren] },
+        });
+      }
+      await storeChildren([child, ...(await storedChildren())]);
+    },
+    [client, sendAddChild],
+  );
+
+  const removeChild = useCallback(
+    async (options: { variables: { studentId: number } }): Promise<void> => {
+      try {
+        const { data } = await sendRemoveChild(options);
+        const removedId = data?.removeChild;
+        const cached = client.readQuery({ query: GET_CHILDREN_QUERY });
+        if (cached?.getChildren) {
+          client.writeQuery({
+            query: GET_CHILDREN_QUERY,
+            data: { getChildren: cached.getChildren.filter((child) => child.id !== removedId) },
+          });
+        }
+        await storeChildren((await storedChildren()).filter((child) => child.id !== removedId));
+      } catch (error) {
+        toastAndRethrow(error);
+      }
+    },
+    [client, sendRemoveChild, toastAndRethrow],
+  );
+
+  const updateProfile = useCallback(
+    async (options: { variables: { input: UpdateParentInput } }): Promise<void> => {
+      try {
+        await sendUpdateProfile(options);
+      } catch (error) {
+        toastAndRethrow(error);
+      }
+    },
+    [sendUpdateProfile, toastAndRethrow],
+  );
+
+  const deleteParent = useCallback(async (): Promise<void> => {
+    try {
+      await sendDeleteParent();
+    } catch (error) {
+      toastAndRethrow(error);
+    }
+    // The account is gone: sign out without clearing its device token.
+    await logout(true);
+  }, [sendDeleteParent, toastAndRethrow, logout]);
+
+  return {
+    profile: profileData?.getParentProfile ?? undefined,
+    fetchProfileLoading: profileQuery.loading,
+    allChildren: childrenData?.getChildren ?? NO_CHILDREN,
+    fetchChildrenLoading: childrenQuery.loading,
+    addChild,
+    addChildLoading,
+    updateProfile,
+    updateProfileLoading,
+    removeChild,
+    removeChildLoading,
+    deleteParent,
+    deleteLoading,
+  };
+};
