@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { accountsClient, clearCache } from '@/core/api/client';
+import { accountsClient, clearCache, whenIdle } from '@/core/api/client';
 import { Stack } from '@/core/navigation/Stack';
 import { ContextProvider } from '@/core/state/ContextProvider';
 import { DEMO_ACCOUNT } from '@/local-api/seed';
@@ -37,3 +37,23 @@ export const resetApp = async (
 };
 
 export const findSignInScreen = () => screen.findByTestId('sign-in-screen', {}, { timeout: 5000 });
+
+/**
+ * Lets the app finish what it started (queries, their result steps, storage writes) before the
+ * test ends, so that nothing updates the screen after it.
+ */
+export const settleApp = async (rounds = 3) => {
+  for (let round = 0; round < rounds; round += 1) {
+    await act(async () => {
+      await whenIdle(2000);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+  }
+};
+
+/** The signed-in area, once the app has finished loading it. */
+export const findSignedInArea = async () => {
+  const area = await screen.findByTestId('signed-in-area', {}, { timeout: 8000 });
+  await settleApp();
+  return area;
+};

@@ -12,7 +12,8 @@ const instance = { name: 'messaging' };
 export const getMessaging = jest.fn(() => instance);
 export const requestPermission = jest.fn(async () => AuthorizationStatus.AUTHORIZED);
 export const registerDeviceForRemoteMessages = jest.fn(async () => undefined);
-export const getToken = jest.fn(async () => 'device-token-1');
+// No token unless a test gives one: most screens have nothing to register.
+export const getToken = jest.fn(async () => '');
 export const onMessage = jest.fn(() => () => undefined);
 export const onNotificationOpenedApp = jest.fn(() => () => undefined);
 export const getInitialNotification = jest.fn(async () => null);

@@ -36,6 +36,10 @@ export const clearCache = async (stillWanted: () => boolean = () => true): Promi
   await client.clearStore();
 };
 
+/** Resolves once no operation is in flight (or after `patienceMs`). */
+export const whenIdle = (patienceMs = CLEAR_PATIENCE_MS): Promise<void> =>
+  tracker.whenIdle(patienceMs);
+
 const client = new ApolloClient({
   link: ApolloLink.from([
     tracker,

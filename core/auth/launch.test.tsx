@@ -3,13 +3,20 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { accountsClient } from '@/core/api/client';
 import { operationNames } from '@/local-api/controlClient';
 import { withLocalApi } from '@/test/localApi';
-import { findSignInScreen, renderApp, resetApp, storeSession } from '@/test/renderApp';
+import {
+  findSignedInArea,
+  findSignInScreen,
+  renderApp,
+  resetApp,
+  settleApp,
+  storeSession,
+} from '@/test/renderApp';
 
 const api = withLocalApi();
 
 beforeEach(() => resetApp(api.current));
-
-const findSignedInArea = () => screen.findByTestId('signed-in-area', {}, { timeout: 5000 });
+// The signed-in area goes on loading after a test has seen what it looks for.
+afterEach(() => settleApp());
 
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 /** A well-formed pair, unexpired, that the server did not issue. */
@@ -58,10 +65,11 @@ describe('the launch decides the sign-in state', () => {
     await accountsClient.setTokens(foreignPair());
     renderApp();
     await findSignedInArea();
-    // Each instance of the rule asks once more for itself.
-    const names = operationNames(await api.current.control.log());
-    expect(names.length).toBeGreaterThanOrEqual(2);
-    expect(new Set(names)).toEqual(new Set(['getUserQuery']));
+    // The first instance of the rule asks once more before the parent goes in.
+    expect(operationNames(await api.current.control.log()).slice(0, 2)).toEqual([
+      'getUserQuery',
+      'getUserQuery',
+    ]);
   });
 
   it.each([

@@ -10,13 +10,22 @@ import { useToast } from '@/core/state/ToastContext';
 import { operationNames } from '@/local-api/controlClient';
 import { DEMO_ACCOUNT } from '@/local-api/seed';
 import { withLocalApi } from '@/test/localApi';
-import { findSignInScreen, renderApp, resetApp, storeSession } from '@/test/renderApp';
+import {
+  findSignedInArea,
+  findSignInScreen,
+  renderApp,
+  resetApp,
+  settleApp,
+  storeSession,
+} from '@/test/renderApp';
 
 import { useAuthenticate } from './useAuthenticate';
 
 const api = withLocalApi();
 
 beforeEach(() => resetApp(api.current));
+// The signed-in area goes on loading after a test has seen what it looks for.
+afterEach(() => settleApp());
 
 const RECORDS: [string, string][] = [
   ['CHILDREN', '[]'],
@@ -107,7 +116,7 @@ describe('sign-out', () => {
     fireEvent.changeText(screen.getByTestId('sign-in-password'), DEMO_ACCOUNT.password);
     fireEvent.changeText(screen.getByTestId('sign-in-school-code'), DEMO_ACCOUNT.schoolCode);
     fireEvent.press(screen.getByTestId('sign-in-button'));
-    await screen.findByTestId('signed-in-area', {}, { timeout: 8000 });
+    await findSignedInArea();
     const session = await accountsClient.getTokens();
 
     // The held sequence resumes and ends.

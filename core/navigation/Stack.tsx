@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAuthenticate } from '@/core/auth/useAuthenticate';
 import { useAuthContext } from '@/core/state/AuthContext';
+import { AppStack } from '@/parent/navigation/AppStack';
 
 import { AuthStack } from './AuthStack';
-import { SignedInPlaceholder } from './SignedInPlaceholder';
 import { ToastBar } from './ToastBar';
 import type { RootStackParamList } from './types';
 
@@ -21,7 +21,7 @@ export const Stack = () => {
     <>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         {isSignedIn ? (
-          <Root.Screen name="App" component={SignedInPlaceholder} />
+          <Root.Screen name="App" component={AppStack} />
         ) : (
           <Root.Screen name="Auth" component={AuthStack} />
         )}

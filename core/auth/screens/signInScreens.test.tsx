@@ -5,11 +5,19 @@ import * as Keychain from 'react-native-keychain';
 import { DEMO_ACCOUNT } from '@/local-api/seed';
 import { setBuildSettings } from '@/test/buildSettings';
 import { withLocalApi } from '@/test/localApi';
-import { findSignInScreen, renderApp, resetApp } from '@/test/renderApp';
+import {
+  findSignedInArea,
+  findSignInScreen,
+  renderApp,
+  resetApp,
+  settleApp,
+} from '@/test/renderApp';
 
 const api = withLocalApi();
 
 beforeEach(() => resetApp(api.current));
+// The signed-in area goes on loading after a test has seen what it looks for.
+afterEach(() => settleApp());
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
@@ -30,7 +38,7 @@ describe('the sign-in screen', () => {
     renderApp();
     await findSignInScreen();
     await signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password, 'sunny');
-    await screen.findByTestId('signed-in-area', {}, { timeout: 5000 });
+    await findSignedInArea();
 
     expect((await lastRequest('Authenticate'))?.variables).toEqual({
       params: {
@@ -62,7 +70,7 @@ describe('the sign-in screen', () => {
     renderApp();
     await findSignInScreen();
     await signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password, 'SUNNY');
-    await screen.findByTestId('signed-in-area', {}, { timeout: 5000 });
+    await findSignedInArea();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await AsyncStorage.getItem('SCHOOL_CODE')).toBeNull();
   });
@@ -97,7 +105,7 @@ describe('a single-school build', () => {
     expect(screen.getByText('Sunny Days')).toBeTruthy();
     expect(screen.queryByTestId('sign-in-school-code')).toBeNull();
     await signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-    await screen.findByTestId('signed-in-area', {}, { timeout: 5000 });
+    await findSignedInArea();
     expect((await lastRequest('Authenticate'))?.variables).toMatchObject({
       params: { schoolCode: 'SUNNY' },
     });
@@ -114,7 +122,7 @@ describe('a single-school build', () => {
     type('sign-up-password', 'Newbie#1');
     type('sign-up-confirm-password', 'Newbie#1');
     fireEvent.press(screen.getByTestId('sign-up-button'));
-    await screen.findByTestId('signed-in-area', {}, { timeout: 5000 });
+    await findSignedInArea();
     expect((await lastRequest('RegisterParent'))?.variables).toEqual({
       input: { user: { email: 'new@kibalo.test' }, password: 'Newbie#1', schoolCode: 'SUNNY' },
     });

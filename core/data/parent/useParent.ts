@@ -151,8 +151,19 @@ export const useParent = () => {
     await logout(true);
   }, [sendDeleteParent, toastAndRethrow, logout]);
 
+  const { refetch: refetchProfile } = profileQuery;
+  const { refetch: refetchChildren } = childrenQuery;
+  /** Asks both again from the server: the way on after a failed launch. */
+  const refetch = useCallback(() => {
+    refetchProfile().catch(() => undefined);
+    refetchChildren().catch(() => undefined);
+  }, [refetchProfile, refetchChildren]);
+
   return {
     profile: profileData?.getParentProfile ?? undefined,
+    profileError,
+    childrenError,
+    refetch,
     fetchProfileLoading: profileQuery.loading,
     allChildren: childrenData?.getChildren ?? NO_CHILDREN,
     fetchChildrenLoading: childrenQuery.loading,

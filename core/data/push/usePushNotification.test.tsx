@@ -42,6 +42,7 @@ const onAndroid = (apiLevel: number) => {
 let restoreSettings: () => void;
 beforeEach(async () => {
   await resetApp(api.current);
+  jest.mocked(Messaging.getToken).mockResolvedValue('device-token-1');
   restoreSettings = setBuildSettings({
     firebaseApiKey: 'api-key',
     firebaseProjectId: 'project',

@@ -1,0 +1,61 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { RouteProp } from '@react-navigation/native';
+import { useTheme } from 'react-native-paper';
+
+import type { StudentTabsParamList, StudentTabsRouteParams } from '@/core/navigation/types';
+import { useParentContext } from '@/core/state/ParentContext';
+
+import { CHILD_SCREENS } from './childScreens';
+import { SCREEN_OF_ROUTE, studentTabRoute, uniqueById } from './studentTabs';
+
+const Tabs = createMaterialTopTabNavigator<StudentTabsParamList, 'studentTabs'>();
+
+export interface StudentTabsProps {
+  route: RouteProp<Record<string, StudentTabsRouteParams | undefined>, string>;
+}
+
+/** One top tab per child; every tab shows the selected child's screen, so the bar picks the child. */
+export const StudentTabs = ({ route }: StudentTabsProps) => {
+  const theme = useTheme();
+  const { children, selectedStudent, setSelectedStudent } = useParentContext();
+  const { screenName, screen: _screen, params: _params, ...childParams } = route.params ?? {};
+  const students = uniqueById(children ?? []);
+  const [first] = students;
+  if (!first) return null;
+
+  const Screen = CHILD_SCREENS[screenName ?? SCREEN_OF_ROUTE[route.name] ?? 'DASHBOARD'];
+  const selected = students.find((student) => student.id === selectedStudent?.id) ?? first;
+
+  return (
+    <Tabs.Navigator
+      id="studentTabs"
+      initialRouteName={studentTabRoute(selected.id)}
+      screenOptions={{
+        swipeEnabled: false,
+        lazy: true,
+        tabBarScrollEnabled: true,
+        tabBarActiveTintColor: theme.colors.primary,
+        tabBarInactiveTintColor: '#d0d1d0',
+        tabBarIndicatorStyle: { backgroundColor: theme.colors.primary },
+        tabBarItemStyle: { width: 'auto', minWidth: 120 },
+        tabBarLabelStyle: { textTransform: 'none' },
+        // A single child needs no picker.
+        tabBarStyle: { display: students.length === 1 ? 'none' : 'flex' },
+      }}
+    >
+      {students.map((student) => (
+        <Tabs.Screen
+          key={student.id}
+          name={studentTabRoute(student.id)}
+          component={Screen}
+          initialParams={student.id === selected.id ? childParams : undefined}
+          options={{
+            title: `${student.firstName} ${student.lastName ?? ''}`,
+            tabBarButtonTestID: `child-tab-${student.id}`,
+          }}
+          listeners={{ tabPress: () => setSelectedStudent(student) }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+};

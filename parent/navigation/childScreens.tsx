@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+
+import type { StudentTabsScreen } from '@/core/constants';
+
+import { routePlaceholder } from './RoutePlaceholder';
+
+/** The component every child's tab shows, by the route's `screenName`. */
+export const CHILD_SCREENS: Record<StudentTabsScreen, ComponentType> = {
+  GALLERY: routePlaceholder('GalleryTab', 'EMPTY_GALLERY'),
+  CALENDAR: routePlaceholder('CalendarTab'),
+  DASHBOARD: routePlaceholder('Dashboard'),
+  MILESTONE: routePlaceholder('Milestone', 'EMPTY_MILESTONE'),
+  NURSERY: routePlaceholder('NurseryTab', 'EMPTY_TRANSMISSION'),
+  PAYMENT: routePlaceholder('PaymentTab', 'EMPTY_PAYMENT'),
+  INVOICE: routePlaceholder('InvoiceTab', 'EMPTY_INVOICE'),
+  DOCUMENT: routePlaceholder('Document', 'EMPTY_DOCUMENTS'),
+};

@@ -1,0 +1,86 @@
+import { gateSet, type GateInputs } from './AppStack';
+import { visibleBottomTabs } from './visibleBottomTabs';
+import { deriveSchoolFeatures } from '@/core/state/schoolFeatures';
+
+const named = { id: 7, firstName: 'Sophie' };
+const unnamed = { id: 7, firstName: '' };
+const child = { id: 101 };
+
+const inputs = (overrides: Partial<GateInputs>): GateInputs => ({
+  queryProfile: named,
+  profileLoading: false,
+  queryChildren: [child],
+  childrenLoading: false,
+  contextProfile: named,
+  contextChildren: [child],
+  ...overrides,
+});
+
+describe('the signed-in gate', () => {
+  it.each([
+    ['no profile known yet', { queryProfile: undefined, contextProfile: null }, 'loading'],
+    ['the profile query in flight', { profileLoading: true }, 'loading'],
+    [
+      'a profile without first name',
+      { queryProfile: unnamed, contextProfile: unnamed },
+      'registration',
+    ],
+    ['a named profile not yet copied to the context', { contextProfile: null }, 'registration'],
+    ['a context copy that lags behind', { contextProfile: unnamed }, 'registration'],
+    ['children loading while stored children are known', { childrenLoading: true }, 'loading'],
+    ['children from the query', { contextChildren: [] }, 'main'],
+    ['children from the last launch only', { queryChildren: [] }, 'main'],
+    ['no child anywhere', { queryChildren: [], contextChildren: [] }, 'firstRun'],
+  ] as const)('with %s shows %s', (_case, overrides, set) => {
+    expect(gateSet(inputs(overrides))).toBe(set);
+  });
+});
+
+const school = (paymentType: string, enabled: Record<string, boolean>) => ({
+  id: 1,
+  paymentType,
+  features: Object.entries(enabled).map(([feature, isEnabled]) => ({ feature, isEnabled })),
+});
+const ALL_ON = { gallery: true, nursery: true, payment: true, meal: true, event: true };
+
+describe('the bottom tabs', () => {
+  it.each([
+    [
+      'no school yet',
+      null,
+      ['GalleryTab', 'CalendarTab', 'HomeTab', 'NurseryTab', 'PaymentTab', 'InvoiceTab'],
+    ],
+    [
+      'an invoice school with the payment feature off',
+      school('invoice', { ...ALL_ON, payment: false }),
+      ['GalleryTab', 'CalendarTab', 'HomeTab', 'NurseryTab'],
+    ],
+    [
+      'an invoice school with everything on',
+      school('invoice', ALL_ON),
+      ['GalleryTab', 'CalendarTab', 'HomeTab', 'NurseryTab', 'InvoiceTab'],
+    ],
+    [
+      'a noninvoice school with event, meal and payment off',
+      school('noninvoice', { gallery: true, nursery: true }),
+      ['GalleryTab', 'HomeTab', 'NurseryTab'],
+    ],
+    [
+      'a noninvoice school with only meals',
+      school('noninvoice', { meal: true }),
+      ['CalendarTab', 'HomeTab'],
+    ],
+    [
+      'a noninvoice school with everything on',
+      school('noninvoice', ALL_ON),
+      ['GalleryTab', 'CalendarTab', 'HomeTab', 'NurseryTab', 'PaymentTab'],
+    ],
+    [
+      'a school of another payment type',
+      school('cash', ALL_ON),
+      ['GalleryTab', 'HomeTab', 'NurseryTab'],
+    ],
+  ])('for %s', (_case, value, tabs) => {
+    expect(visibleBottomTabs(value, deriveSchoolFeatures(value))).toEqual(tabs);
+  });
+});
