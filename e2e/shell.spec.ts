@@ -1,0 +1,180 @@
+import type { SeedOptions } from '../local-api/seed';
+import { expect, graphqlOperations, test } from './fixtures';
+import { bottomTabs, childTab, menuEntries, visible } from './shell';
+import { signInAsDemoParent } from './signIn';
+
+const ALL_TABS = ['GalleryTab', 'CalendarTab', 'HomeTab', 'NurseryTab', 'PaymentTab', 'InvoiceTab'];
+const ALWAYS = ['Dashboard', 'Profile', 'Contact', 'Manage Child', 'Documents'];
+
+test.describe('a parent with two children', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInAsDemoParent(page);
+    await expect(visible(page, 'Dashboard')).toBeVisible();
+  });
+
+  test('picks the child in a top tab shared by every tab, under the brand header', async ({
+    page,
+  }) => {
+    await expect(page.getByText('By Kibalo')).toBeVisible();
+    await expect(childTab(page, 'Dashboard', 101)).toHaveAttribute('aria-label', 'Emma Martin');
+    await expect(childTab(page, 'Dashboard', 102)).toHaveAttribute('aria-label', 'Lucas Martin');
+    await expect(childTab(page, 'Dashboard', 101)).toHaveAttribute('aria-selected', 'true');
+
+    await childTab(page, 'Dashboard', 102).click();
+    await expect(childTab(page, 'Dashboard', 102)).toHaveAttribute('aria-selected', 'true');
+
+    await visible(page, 'tab-CalendarTab').click();
+    await expect(childTab(page, 'CalendarTab', 102)).toHaveAttribute('aria-selected', 'true');
+    await expect(childTab(page, 'CalendarTab', 101)).toHaveAttribute('aria-selected', 'false');
+  });
+
+  test('reopens the home tab on the dashboard after leaving it from the profile', async ({
+    page,
+  }) => {
+    await visible(page, 'menu-button').click();
+    await page.getByTestId('menu-Profile').click();
+    await expect(page.getByTestId('app-menu')).toHaveCount(0);
+    await expect(visible(page, 'Profile')).toBeVisible();
+
+    await visible(page, 'tab-GalleryTab').click();
+    await expect(visible(page, 'GalleryTab')).toBeVisible();
+    await visible(page, 'tab-HomeTab').click();
+    await expect(visible(page, 'Dashboard')).toBeVisible();
+  });
+
+  test('opens a bottom tab from its menu entry', async ({ page }) => {
+    await visible(page, 'menu-button').click();
+    await page.getByTestId('menu-NurseryTab').click();
+    await expect(page.getByTestId('app-menu')).toHaveCount(0);
+    await expect(visible(page, 'NurseryTab')).toBeVisible();
+  });
+});
+
+test('a single child gets no top tab bar', async ({ page, api }) => {
+  await api.reset({ children: 1 });
+  await signInAsDemoParent(page);
+  await expect(visible(page, 'Dashboard')).toBeVisible();
+  await expect(visible(page, 'child-tab-101')).toHaveCount(0);
+});
+
+const SCHOOLS: { name: string; seed: SeedOptions; tabs: string[]; menu: string[] }[] = [
+  {
+    name: 'an invoice school with the payment feature off',
+    seed: { paymentType: 'invoice', features: { payment: false } },
+    tabs: ['GalleryTab', 'CalendarTab', 'HomeTab', 'NurseryTab'],
+    menu: [
+      'Dashboard',
+      'Gallery',
+      'Transmission',
+      'Milestone',
+      'Message',
+      'Profile',
+      'Contact',
+      'Manage Child',
+      'Documents',
+    ],
+  },
+  {
+    name: 'a noninvoice school with event, meal and payment off',
+    seed: { paymentType: 'noninvoice', features: { event: false, meal: false, payment: false } },
+    tabs: ['GalleryTab', 'HomeTab', 'NurseryTab'],
+    menu: [
+      'Dashboard',
+      'Gallery',
+      'Transmission',
+      'Milestone',
+      'Message',
+      'Profile',
+      'Contact',
+      'Manage Child',
+      'Documents',
+    ],
+  },
+  {
+    name: 'an invoice school with every feature on',
+    seed: { paymentType: 'invoice' },
+    tabs: ['GalleryTab', 'CalendarTab', 'HomeTab', 'NurseryTab', 'InvoiceTab'],
+    menu: [
+      'Dashboard',
+      'Gallery',
+      'Transmission',
+      'Milestone',
+      'Invoice',
+      'Message',
+      'Profile',
+      'Contact',
+      'Manage Child',
+      'Documents',
+    ],
+  },
+  {
+    name: 'a noninvoice school with every feature on',
+    seed: { paymentType: 'noninvoice' },
+    tabs: ['GalleryTab', 'CalendarTab', 'HomeTab', 'NurseryTab', 'PaymentTab'],
+    menu: [
+      'Dashboard',
+      'Gallery',
+      'Transmission',
+      'Milestone',
+      'Payment',
+      'Message',
+      'Profile',
+      'Contact',
+      'Manage Child',
+      'Documents',
+    ],
+  },
+  { name: 'no school yet', seed: { school: false }, tabs: ALL_TABS, menu: ALWAYS },
+];
+
+for (const school of SCHOOLS) {
+  test(`tabs and menu for ${school.name}`, async ({ page, api }) => {
+    await api.reset(school.seed);
+    await signInAsDemoParent(page);
+    await expect(visible(page, 'Dashboard')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await bottomTabs(page)).toEqual(school.tabs);
+    expect(await menuEntries(page)).toEqual(school.menu);
+  });
+}
+
+test.describe('the first-run gate', () => {
+  test('sends a parent without a first name to registration', async ({ page, api }) => {
+    await api.reset({ parentFirstName: null });
+    await signInAsDemoParent(page);
+    await expect(page.getByTestId('Register')).toBeVisible();
+  });
+
+  test('sends a parent without children to the first run', async ({ page, api }) => {
+    await api.reset({ children: 0 });
+    await signInAsDemoParent(page);
+    await expect(page.getByTestId('Onboarding')).toBeVisible();
+  });
+});
+
+test('a signed-in cold start asks each shared record of the server once', async ({ page, api }) => {
+  await signInAsDemoParent(page);
+  await expect(visible(page, 'Dashboard')).toBeVisible();
+  await api.clearLog();
+
+  await page.reload();
+  await expect(visible(page, 'Dashboard')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+
+  const operations = await graphqlOperations(api);
+  const count = (name: string) => operations.filter((operation) => operation === name).length;
+  const counts = Object.fromEntries(
+    ['getUserQuery', 'getParentProfileQuery', 'getChildrenQuery', 'getSchoolQuery'].map((name) => [
+      name,
+      count(name),
+    ]),
+  );
+  console.log(`cold-start requests: ${JSON.stringify(counts)} of ${operations.length} in all`);
+  expect(counts).toEqual({
+    getUserQuery: 1,
+    getParentProfileQuery: 1,
+    getChildrenQuery: 1,
+    getSchoolQuery: 1,
+  });
+});
