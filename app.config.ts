@@ -21,6 +21,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: BUNDLE_IDENTIFIER,
+    // Downloads and the picker ask for these up to Android 11 (API level 30).
+    permissions: ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'],
   },
   web: {
     bundler: 'metro',
@@ -30,6 +32,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-secure-store',
     'expo-sharing',
+    // The photo library only: the app never takes pictures or records.
+    ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
     'expo-localization',
     'expo-video',
     'expo-image',

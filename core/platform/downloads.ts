@@ -1,6 +1,26 @@
+export interface DownloadRequest {
+  url: string;
+  /** The whole stored name; Android shows it as the download's title. */
+  title: string;
+  /** The name the file is saved under; it comes from the server and is made safe here. */
+  fileName: string;
+  /** Null when the file's extension has no known type. */
+  mimeType: string | null;
+}
+
 export interface Downloads {
   /** Removes the files downloaded in the iOS "iosCache" session; nothing elsewhere. */
   disposeIosSession(): Promise<void>;
+  /**
+   * Saves the file where the parent finds it: the public downloads through the download manager
+   * (Android), the documents folder (iOS), the browser's downloads (web). Answers the saved file's
+   * path, or null when there is nothing to open (an empty answer, or the browser keeps the file).
+   */
+  download(request: DownloadRequest): Promise<string | null>;
+  /** Opens a downloaded file with the system viewer (iOS: until the app leaves the foreground). */
+  open(path: string, mimeType: string): Promise<void>;
+  /** Downloads into the app's cache and answers the file's address ("file://..."). */
+  downloadToCache(url: string, extension: string): Promise<string>;
 }
 
 export declare const downloads: Downloads;

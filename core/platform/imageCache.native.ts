@@ -21,4 +21,8 @@ export const imageCache: ImageCache = {
   createBaseFolder: async () => {
     await FileSystem.mkdir(baseDir);
   },
+  prefetch: (url) => {
+    CacheManager.prefetch(url);
+  },
+  localPath: async (url) => (await CacheManager.get(url, undefined).getPath()) ?? null,
 };

@@ -15,6 +15,10 @@ export interface ImageCache {
   configure(settings: ImageCacheSettings): void;
   /** Creates the cache folder; fails when it cannot (an existing folder included). */
   createBaseFolder(): Promise<void>;
+  /** Starts caching a picture before it is shown; failures only mean it loads when shown. */
+  prefetch(url: string): void;
+  /** The cached file of a picture, fetched into the cache if needed; null when there is none. */
+  localPath(url: string): Promise<string | null>;
 }
 
 export declare const imageCache: ImageCache;

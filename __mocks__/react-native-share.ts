@@ -1,0 +1,5 @@
+const Share = {
+  open: jest.fn(async () => ({ success: true, message: '' })),
+};
+
+export default Share;

@@ -1,0 +1,333 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { File, Paths } from 'expo-file-system';
+import type { ReactNode } from 'react';
+import { PermissionsAndroid, Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import Share from 'react-native-share';
+
+import { ContextProvider } from '@/core/state/ContextProvider';
+import { useToast } from '@/core/state/ToastContext';
+import { withLocalApi } from '@/test/localApi';
+import { resetApp, storeSession } from '@/test/renderApp';
+
+import { useMedia } from './useMedia';
+
+const api = withLocalApi();
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ContextProvider>{children}</ContextProvider>
+);
+
+const renderMedia = () =>
+  renderHook(() => ({ media: useMedia(), toast: useToast() }), { wrapper }).result;
+
+const onAndroid = (apiLevel: number) => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(apiLevel);
+};
+
+/** The fetch of the n-th configured blob-util download. */
+const blobFetch = (index = 0) => jest.mocked(ReactNativeBlobUtil.config).mock.results[index]?.value;
+
+/** A picture in the phone's cache, as the photo picker leaves it. */
+const pickedPicture = (bytes: number[]) => {
+  const file = new File(Paths.cache, `picked-${bytes.join('')}.png`);
+  if (!file.exists) file.create();
+  file.write(new Uint8Array(bytes));
+  return { uri: file.uri, type: 'image/png' };
+};
+
+beforeEach(async () => {
+  await resetApp(api.current);
+  await storeSession(api.current);
+});
+
+describe('the presigned upload', () => {
+  it('sends the picked file with one PUT carrying only its type', async () => {
+    const result = renderMedia();
+    let presigned: { id: number; url?: string | null } | null = null;
+    await act(async () => {
+      presigned = await result.current.media.getPresignedUrl({
+        variables: { input: { filename: 'profile' } },
+      });
+    });
+    const { id, url } = presigned as unknown as { id: number; url: string };
+
+    let accepted: boolean | undefined;
+    await act(async () => {
+      accepted = await result.current.media.uploadMedia(pickedPicture([1, 2, 3]), url);
+    });
+
+    expect(accepted).toBe(true);
+    expect(result.current.media.mediaLoading).toBe(false);
+    const uploads = (await api.current.control.log()).filter((e) => e.operationName === 'upload');
+    expect(uploads).toEqual([
+      expect.objectContaining({
+        variables: { id, contentType: 'image/png', size: 3 },
+        authorization: null,
+      }),
+    ]);
+    const stored = await fetch(url);
+    expect(new Uint8Array(await stored.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+    expect(result.current.toast.message).toBe('');
+  });
+
+  it('resolves false after a "Server error" toast when the storage server refuses', async () => {
+    await api.current.control.answer({ operationName: 'upload', status: 500 });
+    const result = renderMedia();
+    let url = '';
+    await act(async () => {
+      url = (await result.current.media.getPresignedUrl({ variables: {} }))?.url ?? '';
+    });
+
+    let accepted: boolean | undefined;
+    await act(async () => {
+      accepted = await result.current.media.uploadMedia(pickedPicture([7]), url);
+    });
+
+    expect(accepted).toBe(false);
+    expect(result.current.toast).toMatchObject({ message: 'Server error', variant: 'ERROR' });
+    expect(result.current.media.mediaLoading).toBe(false);
+  });
+
+  it.each([
+    ['the address cannot be reached', () => pickedPicture([1]), () => 'http://127.0.0.1:1/u/1'],
+    [
+      'the file cannot be read',
+      () => ({ uri: `${Paths.cache.uri}missing.png`, type: 'image/png' }),
+      (presigned: string) => presigned,
+    ],
+  ])('shows the failure and rejects when %s', async (_case, asset, target) => {
+    const result = renderMedia();
+    let url = '';
+    await act(async () => {
+      url = (await result.current.media.getPresignedUrl({ variables: {} }))?.url ?? '';
+    });
+
+    let failure: { message?: string } | undefined;
+    await act(async () => {
+      failure = await result.current.media.uploadMedia(asset(), target(url)).then(
+        () => undefined,
+        (error: { message?: string }) => error,
+      );
+    });
+
+    expect(failure?.message).toBeTruthy();
+    expect(result.current.toast).toMatchObject({ message: failure?.message, variant: 'ERROR' });
+    expect(result.current.media.mediaLoading).toBe(false);
+  });
+
+  it('shows the server’s message and rejects when no address is given', async () => {
+    await api.current.control.answer({
+      operationName: 'getPresignedUrlMutation',
+      error: { message: 'Uploads are closed' },
+    });
+    const result = renderMedia();
+
+    await act(async () => {
+      await expect(result.current.media.getPresignedUrl({ variables: {} })).rejects.toThrow(
+        'Uploads are closed',
+      );
+    });
+
+    expect(result.current.toast).toMatchObject({ message: 'Uploads are closed', variant: 'ERROR' });
+  });
+});
+
+describe('downloading a file', () => {
+  const URL_OF_REPORT = 'https://files.example/abc_report.pdf';
+
+  it('on Android up to API level 30 without the write permission, says so and downloads nothing', async () => {
+    onAndroid(30);
+    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    const result = renderMedia();
+
+    await act(() => result.current.media.downloadOnClick(URL_OF_REPORT, 'abc_report.pdf'));
+
+    expect(check).toHaveBeenCalledWith('android.permission.WRITE_EXTERNAL_STORAGE');
+    expect(result.current.toast).toMatchObject({
+      message: 'Permission not granted',
+      variant: 'INFO',
+    });
+    expect(ReactNativeBlobUtil.config).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['API level 30 with the permission', 30, true],
+    ['API level 31 and above, asking nothing', 33, false],
+  ])(
+    'on Android %s, goes through the download manager and opens the file',
+    async (_c, level, asked) => {
+      onAndroid(level);
+      const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
+      const result = renderMedia();
+
+      await act(() => result.current.media.downloadOnClick(URL_OF_REPORT, 'abc_report.pdf'));
+
+      expect(check).toHaveBeenCalledTimes(asked ? 1 : 0);
+      expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith({
+        addAndroidDownloads: {
+          useDownloadManager: true,
+          notification: true,
+          description: 'File',
+          title: 'abc_report.pdf',
+          path: '/storage/Download/report.pdf',
+          mediaScannable: true,
+          mime: 'application/pdf',
+        },
+      });
+      expect(blobFetch()?.fetch).toHaveBeenCalledWith('GET', URL_OF_REPORT);
+      expect(ReactNativeBlobUtil.android.actionViewIntent).toHaveBeenCalledWith(
+        '/storage/Download/report.pdf',
+        'application/pdf',
+      );
+      expect(result.current.toast.message).toBe('');
+    },
+  );
+
+  it('on iOS, saves into the documents folder, keeps it in the "iosCache" session and opens it', async () => {
+    const result = renderMedia();
+
+    await act(() => result.current.media.downloadOnClick(URL_OF_REPORT, 'abc_report.pdf'));
+
+    expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith({
+      fileCache: true,
+      path: '/documents/report.pdf',
+    });
+    expect(ReactNativeBlobUtil.session).toHaveBeenCalledWith('iosCache');
+    expect(ReactNativeBlobUtil.session('iosCache').add).toHaveBeenCalledWith(
+      '/documents/report.pdf',
+    );
+    expect(ReactNativeBlobUtil.ios.openDocument).toHaveBeenCalledWith('/documents/report.pdf');
+  });
+
+  it('downloads a file of unknown type and leaves it closed, silently', async () => {
+    const result = renderMedia();
+
+    await act(() => result.current.media.downloadOnClick(URL_OF_REPORT, 'abc_notes.zzz'));
+
+    expect(blobFetch()?.fetch).toHaveBeenCalledWith('GET', URL_OF_REPORT);
+    expect(ReactNativeBlobUtil.ios.openDocument).not.toHaveBeenCalled();
+    expect(result.current.toast.message).toBe('');
+  });
+
+  it.each([
+    ['a parent folder', 'abc_../../Library/evil.pdf', '/documents/Libraryevil.pdf'],
+    ['backslashes', 'abc_..\\..\\evil.pdf', '/documents/evil.pdf'],
+    ['dots that meet once the separators go', 'abc_.././', '/documents/file'],
+    ['nothing but dots', 'abc_..', '/documents/file'],
+    ['a single dot', 'abc_.', '/documents/file'],
+  ])('keeps a server name with %s inside the folder', async (_case, title, path) => {
+    const result = renderMedia();
+    await act(() => result.current.media.downloadOnClick(URL_OF_REPORT, title));
+    expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith({ fileCache: true, path });
+  });
+
+  it.each([
+    [
+      'the download',
+      () =>
+        jest.mocked(ReactNativeBlobUtil.config).mockReturnValueOnce({
+          fetch: jest.fn(async () => {
+            throw new Error('offline');
+          }),
+        } as never),
+    ],
+    [
+      'the viewer',
+      () =>
+        jest
+          .mocked(ReactNativeBlobUtil.ios.openDocument)
+          .mockRejectedValueOnce(new Error('no app')),
+    ],
+  ])('shows "Problem downloading the file" and rejects when %s fails', async (_case, fail) => {
+    fail();
+    const result = renderMedia();
+
+    await act(async () => {
+      await expect(
+        result.current.media.downloadOnClick(URL_OF_REPORT, 'abc_report.pdf'),
+      ).rejects.toThrow();
+    });
+
+    expect(result.current.toast).toMatchObject({
+      message: 'Problem downloading the file',
+      variant: 'ERROR',
+    });
+    expect(result.current.media.downloadLoading).toBe(false);
+  });
+
+  it('shows the spinner flag only on the instance whose download runs', async () => {
+    let finish: () => void = () => undefined;
+    jest.mocked(ReactNativeBlobUtil.config).mockReturnValueOnce({
+      fetch: jest.fn(
+        () =>
+          new Promise((resolve) => {
+            finish = () =>
+              resolve({ data: '/documents/report.pdf', path: () => '/documents/report.pdf' });
+          }),
+      ),
+    } as never);
+    const first = renderMedia();
+    const second = renderMedia();
+
+    let download: Promise<void> = Promise.resolve();
+    act(() => {
+      download = first.current.media.downloadOnClick(URL_OF_REPORT, 'abc_report.pdf');
+    });
+    await waitFor(() => expect(first.current.media.downloadLoading).toBe(true));
+    expect(second.current.media.downloadLoading).toBe(false);
+
+    await act(async () => {
+      finish();
+      await download;
+    });
+    expect(first.current.media.downloadLoading).toBe(false);
+  });
+});
+
+describe('sharing a picture or video', () => {
+  it('shares the file from the cache by its address, with the text', async () => {
+    const result = renderMedia();
+
+    await act(() =>
+      result.current.media.shareOnClick('https://files.example/a_b_photo.png', 'Our day'),
+    );
+
+    expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith({ fileCache: true, appendExt: 'png' });
+    expect(Share.open).toHaveBeenCalledWith({
+      title: 'title',
+      message: 'Our day',
+      url: 'file:///cache/ReactNativeBlobUtilTmp_1.png',
+      type: 'image/jpeg',
+      failOnCancel: false,
+    });
+  });
+
+  it('resolves without a toast when the share sheet fails', async () => {
+    jest.mocked(Share.open).mockRejectedValueOnce(new Error('User did not share'));
+    const result = renderMedia();
+
+    await act(() => result.current.media.shareOnClick('https://files.example/a_clip.mp4', ''));
+
+    expect(result.current.toast.message).toBe('');
+  });
+
+  it('rejects without a toast when the file cannot be downloaded', async () => {
+    jest.mocked(ReactNativeBlobUtil.config).mockReturnValueOnce({
+      fetch: jest.fn(async () => {
+        throw new Error('offline');
+      }),
+    } as never);
+    const result = renderMedia();
+
+    await act(async () => {
+      await expect(
+        result.current.media.shareOnClick('https://files.example/a_clip.mp4', ''),
+      ).rejects.toThrow('offline');
+    });
+
+    expect(Share.open).not.toHaveBeenCalled();
+    expect(result.current.toast.message).toBe('');
+  });
+});
