@@ -1,5 +1,7 @@
 /** The in-memory school behind local-api. Records carry the API's field names. */
 
+import type { FeedStore } from './feed/records';
+
 export interface SchoolRecord {
   id: number;
   code: string;
@@ -71,5 +73,7 @@ export interface Db {
   uploads: UploadRecord[];
   resetTokens: Map<string, { email: string; schoolCode: string }>;
   sentMessages: { parentId: number; studentId: number | null; message: string; reply: string }[];
+  /** Feeds, calendar items, galleries, invoices and payment dues. */
+  feed: FeedStore;
   nextId: () => number;
 }

@@ -5,7 +5,10 @@ import { createSchema } from 'graphql-yoga';
 
 import type { ApiContext } from './context';
 import { accountResolvers } from './resolvers/accounts';
+import { calendarResolvers } from './resolvers/calendar';
+import { feedResolvers } from './resolvers/feed';
 import { parentResolvers } from './resolvers/parent';
+import { paymentResolvers } from './resolvers/payments';
 
 export const SCHEMA_PATH = join(__dirname, 'schema.graphql');
 export const typeDefs = readFileSync(SCHEMA_PATH, 'utf8');
@@ -27,8 +30,15 @@ const byTypename = { __resolveType: (value: { __typename?: string }) => value.__
 
 export const schema = createSchema<ApiContext>({
   typeDefs,
-  resolvers: merge(accountResolvers, parentResolvers, {
-    DashboardPost: byTypename,
-    CalendarEntity: byTypename,
-  }),
+  resolvers: merge(
+    accountResolvers,
+    parentResolvers,
+    feedResolvers,
+    calendarResolvers,
+    paymentResolvers,
+    {
+      DashboardPost: byTypename,
+      CalendarEntity: byTypename,
+    },
+  ),
 });

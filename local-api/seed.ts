@@ -1,4 +1,7 @@
 import type { Db, ParentRecord, SchoolRecord, StudentRecord, UserRecord } from './db';
+import { localToday } from './feed/days';
+import { seedFeed } from './feed/seedFeed';
+import { seedPayments } from './feed/seedPayments';
 
 /** What a test or the demo can change about the seeded school. */
 export interface SeedOptions {
@@ -11,6 +14,10 @@ export interface SeedOptions {
   features?: Record<string, boolean>;
   /** False: the school query answers null. */
   school?: boolean;
+  /** How many feed pages (of 9 posts) the first child has; 6 by default. */
+  feedPages?: number;
+  /** The day the feed, calendar and payments are built around ("yyyy-MM-dd"); the server's today by default. */
+  today?: string;
 }
 
 export const DEMO_ACCOUNT = {
@@ -94,6 +101,7 @@ const students = (): StudentRecord[] => [
 
 export const createDb = (options: SeedOptions = {}): Db => {
   let lastId = 1000;
+  const today = options.today ?? localToday();
   const seededStudents = students();
   const childCount = Math.max(0, Math.min(options.children ?? 2, seededStudents.length));
   const user: UserRecord = {
@@ -124,6 +132,7 @@ export const createDb = (options: SeedOptions = {}): Db => {
     uploads: [],
     resetTokens: new Map(),
     sentMessages: [],
+    feed: { ...seedFeed(today, options.feedPages ?? 6), ...seedPayments(today) },
     nextId: () => ++lastId,
   };
 };

@@ -6,6 +6,7 @@ import { createYoga } from 'graphql-yoga';
 import type { ApiContext, ApiEvent } from './context';
 import { Control, type QueuedAnswer, type StoreSettings } from './control';
 import type { Db } from './db';
+import { byteRange, mediaFile } from './feed/media';
 import { CORS_HEADERS, isLoopback, readBody, sendJson, sendText, sleep } from './http';
 import { schema } from './schema';
 import { createDb, type SeedOptions } from './seed';
@@ -216,6 +217,29 @@ export const startLocalApi = async (
     return sendText(response, 200, '');
   };
 
+  // Videos are asked for by byte ranges; pictures and documents whole.
+  const handleMedia = (name: string, request: IncomingMessage, response: ServerResponse) => {
+    const file = mediaFile(name);
+    if (!file) return sendText(response, 404, 'No such media');
+    const headers = {
+      ...CORS_HEADERS,
+      'content-type': file.contentType,
+      'accept-ranges': 'bytes',
+      'cache-control': 'public, max-age=86400',
+    };
+    const range = byteRange(request.headers.range, file.body.length);
+    if (range) {
+      response.writeHead(206, {
+        ...headers,
+        'content-range': `bytes ${range.start}-${range.end}/${file.body.length}`,
+      });
+      response.end(file.body.subarray(range.start, range.end + 1));
+      return;
+    }
+    response.writeHead(200, headers);
+    response.end(file.body);
+  };
+
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     const path = url.pathname;
@@ -231,6 +255,8 @@ export const startLocalApi = async (
         return handleStore(path, response, url);
       if (path.startsWith('/store/app/'))
         return sendText(response, 200, '<html><h1>Kibalo</h1></html>', 'text/html');
+      const media = /^\/media\/([^/]+)$/.exec(path);
+      if (media?.[1] && request.method === 'GET') return handleMedia(media[1], request, response);
       const upload = /^\/uploads\/(\d+)$/.exec(path);
       if (upload?.[1]) return handleUpload(Number(upload[1]), request, response);
       return sendText(response, 404, 'Not found');
