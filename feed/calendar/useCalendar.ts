@@ -1,0 +1,93 @@
+import { NetworkStatus } from '@apollo/client';
+import { skipToken, useApolloClient, useLazyQuery, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { TOAST_MESSAGE_TYPE } from '@/core/constants';
+import { useParentContext } from '@/core/state/ParentContext';
+import { useToast } from '@/core/state/ToastContext';
+import { errorMessage } from '@/core/utils/errorMessage';
+
+import { buildInitialCalendarFilters } from './calendarFilters';
+import { GET_CALENDAR_QUERY } from './documents';
+import type { CalendarVariables } from './types';
+
+/**
+ * The selected child's events, holidays and meals: whole months around the opening week (more
+ * months appended on demand), and a separate network-only list for "View All".
+ */
+const useCalendar = (startDay: string, endDay: string) => {
+  const client = useApolloClient();
+  const { selectedStudent } = useParentContext();
+  const { open } = useToast();
+
+  const filters = useMemo(
+    () => buildInitialCalendarFilters(startDay, endDay, selectedStudent),
+    [startDay, endDay, selectedStudent],
+  );
+  const monthRange = useQuery(GET_CALENDAR_QUERY, filters ? { variables: { filters } } : skipToken);
+  const [executeViewAll, viewAll] = useLazyQuery(GET_CALENDAR_QUERY, {
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+
+  const monthRangeError = monthRange.error;
+  const viewAllError = viewAll.error;
+  useEffect(() => {
+    if (monthRangeError) open(errorMessage(monthRangeError), TOAST_MESSAGE_TYPE.ERROR);
+  }, [monthRangeError, open]);
+  useEffect(() => {
+    if (viewAllError) open(errorMessage(viewAllError), TOAST_MESSAGE_TYPE.ERROR);
+  }, [viewAllError, open]);
+
+  const { fetchMore } = monthRange;
+  const hasMonthRange = Boolean(filters);
+  const loadMoreCalendarEntities = useCallback(
+    async (variables: CalendarVariables): Promise<void> => {
+      if (!hasMonthRange) return;
+      try {
+        // Only ranges that a query asked for with exactly these filters are found here: appended
+        // months are stored under the month range's own filters, so asking one again appends it again.
+        if (client.readQuery({ query: GET_CALENDAR_QUERY, variables })) return;
+        await fetchMore({
+          variables,
+          updateQuery: (previous, { fetchMoreResult }) => {
+            const added = fetchMoreResult?.getCalendar;
+            if (!added) return previous;
+            return { ...previous, getCalendar: [...(previous?.getCalendar ?? []), ...added] };
+          },
+        });
+      } catch (failure) {
+        open(errorMessage(failure), TOAST_MESSAGE_TYPE.ERROR);
+      }
+    },
+    [client, hasMonthRange, fetchMore, open],
+  );
+
+  const fetchViewAllEntities = useCallback(
+    (options: { variables: CalendarVariables }): void => {
+      // A failure reaches the parent through the query's error.
+      executeViewAll({ variables: options.variables }).catch(() => undefined);
+    },
+    [executeViewAll],
+  );
+
+  const { called: viewAllCalled, refetch: refetchViewAll } = viewAll;
+  const refetchViewAllEntities = useCallback((): void => {
+    if (!viewAllCalled) return;
+    refetchViewAll().catch(() => undefined);
+  }, [viewAllCalled, refetchViewAll]);
+
+  return {
+    fetchCalendarLoading:
+      monthRange.loading && monthRange.networkStatus !== NetworkStatus.fetchMore,
+    allCalendar: filters ? (monthRange.data?.getCalendar ?? undefined) : undefined,
+    loadMoreCalendarEntities,
+    fetchViewAllEntities,
+    viewAllEntitiesLoading: viewAll.loading,
+    viewAllEntities: selectedStudent ? (viewAll.data?.getCalendar ?? undefined) : undefined,
+    fetchViewAllNetworkStatus: viewAll.networkStatus,
+    refetchViewAllEntities,
+  };
+};
+
+export default useCalendar;

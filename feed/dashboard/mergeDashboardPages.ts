@@ -1,0 +1,26 @@
+import type { DashboardEntry, DashboardQueryData } from './types';
+
+/**
+ * Appends a next page to the held feed. A day split over the two pages becomes one day (the held
+ * posts first); no post is dropped as a duplicate. Paging fields come from the answer.
+ */
+export const mergeDashboardPages = (
+  held: DashboardQueryData | undefined,
+  answer: DashboardQueryData | undefined,
+): DashboardQueryData | undefined => {
+  const page = answer?.getParentDashboard;
+  if (!page) return held;
+  const heldEntries = held?.getParentDashboard?.entries ?? [];
+  const newEntries = page.entries ?? [];
+  const last = heldEntries[heldEntries.length - 1];
+  const [first, ...rest] = newEntries;
+  const joinsAtSeam = last && first && typeof last.date === 'string' && last.date === first.date;
+  const entries: DashboardEntry[] = joinsAtSeam
+    ? [
+        ...heldEntries.slice(0, -1),
+        { ...last, posts: [...(last.posts ?? []), ...(first.posts ?? [])] },
+        ...rest,
+      ]
+    : [...heldEntries, ...newEntries];
+  return { ...held, getParentDashboard: { ...page, entries } };
+};
