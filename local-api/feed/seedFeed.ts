@@ -131,16 +131,23 @@ export const seedFeed = (today: string, feedPages: number) => {
     return meal;
   };
 
-  const gallery = (studentId: number, date: string, name: string, label: string, video = false) => {
+  type GalleryKind = 'picture' | 'video' | 'video without thumbnail';
+  const gallery = (
+    studentId: number,
+    date: string,
+    name: string,
+    label: string,
+    kind: GalleryKind = 'picture',
+  ) => {
     const id = next.gallery();
+    const video = kind !== 'picture';
     const record: GalleryRecord = {
       id,
       studentIds: [studentId],
       dated: at(date, '10:30'),
       label,
       path: `/media/${name}-${id}.${video ? 'mp4' : 'png'}`,
-      // A video may come without a thumbnail.
-      thumbnailUrl: video && id % 2 === 0 ? '' : `/media/${name}-${id}.thumb.png`,
+      thumbnailUrl: kind === 'video without thumbnail' ? '' : `/media/${name}-${id}.thumb.png`,
       filename: `${1700000000 + id}_${name}.${video ? 'mp4' : 'png'}`,
       comments: [],
     };
@@ -260,7 +267,7 @@ export const seedFeed = (today: string, feedPages: number) => {
     galleryIds: [
       gallery(DEMO_STUDENT.id, d1, 'sandpit', 'Sandpit adventures'),
       gallery(DEMO_STUDENT.id, d1, 'story-time', 'Story time'),
-      gallery(DEMO_STUDENT.id, d1, 'music-class', 'Music class', true),
+      gallery(DEMO_STUDENT.id, d1, 'music-class', 'Music class', 'video'),
     ],
   });
   add(demo, d1, milestone(DEMO_STUDENT, d1, 0));
@@ -420,7 +427,8 @@ export const seedFeed = (today: string, feedPages: number) => {
         gallery(DEMO_STUDENT.id, date, 'garden', 'In the garden'),
         gallery(DEMO_STUDENT.id, date, 'crafts', 'Crafts'),
       ];
-      if (k % 8 === 7) ids.push(gallery(DEMO_STUDENT.id, date, 'dancing', 'Dancing', true));
+      if (k % 8 === 7)
+        ids.push(gallery(DEMO_STUDENT.id, date, 'dancing', 'Dancing', 'video without thumbnail'));
       add(demo, date, { __typename: 'Galleries', galleryIds: ids });
     }
     if (k % 5 === 4) add(demo, date, milestone(DEMO_STUDENT, date, k));
