@@ -7,6 +7,10 @@ export interface MockVideoPlayer {
   playing: boolean;
   play: jest.Mock;
   pause: jest.Mock;
+  currentTime: number;
+  addListener: jest.Mock;
+  /** Calls the listeners of an event, as the native player would. */
+  emit: (event: string) => void;
 }
 
 const createPlayer = (source: unknown): MockVideoPlayer => {
@@ -20,7 +24,16 @@ const createPlayer = (source: unknown): MockVideoPlayer => {
     pause: jest.fn(() => {
       player.playing = false;
     }),
+    currentTime: 0,
+    addListener: jest.fn((event: string, listener: () => void) => {
+      const entry: [string, () => void] = [event, listener];
+      listeners.push(entry);
+      return { remove: () => listeners.splice(listeners.indexOf(entry), 1) };
+    }),
+    emit: (event) =>
+      listeners.filter(([name]) => name === event).forEach(([, listener]) => listener()),
   };
+  const listeners: [string, () => void][] = [];
   return player;
 };
 

@@ -9,7 +9,7 @@ const ALWAYS = ['Dashboard', 'Profile', 'Contact', 'Manage Child', 'Documents'];
 test.describe('a parent with two children', () => {
   test.beforeEach(async ({ page }) => {
     await signInAsDemoParent(page);
-    await expect(visible(page, 'Dashboard')).toBeVisible();
+    await expect(visible(page, 'dashboard-screen')).toBeVisible();
   });
 
   test('picks the child in a top tab shared by every tab, under the brand header', async ({
@@ -39,7 +39,7 @@ test.describe('a parent with two children', () => {
     await visible(page, 'tab-GalleryTab').click();
     await expect(visible(page, 'GalleryTab')).toBeVisible();
     await visible(page, 'tab-HomeTab').click();
-    await expect(visible(page, 'Dashboard')).toBeVisible();
+    await expect(visible(page, 'dashboard-screen')).toBeVisible();
   });
 
   test('opens a bottom tab from its menu entry', async ({ page }) => {
@@ -53,7 +53,7 @@ test.describe('a parent with two children', () => {
 test('a single child gets no top tab bar', async ({ page, api }) => {
   await api.reset({ children: 1 });
   await signInAsDemoParent(page);
-  await expect(visible(page, 'Dashboard')).toBeVisible();
+  await expect(visible(page, 'dashboard-screen')).toBeVisible();
   await expect(visible(page, 'child-tab-101')).toHaveCount(0);
 });
 
@@ -131,7 +131,7 @@ for (const school of SCHOOLS) {
   test(`tabs and menu for ${school.name}`, async ({ page, api }) => {
     await api.reset(school.seed);
     await signInAsDemoParent(page);
-    await expect(visible(page, 'Dashboard')).toBeVisible();
+    await expect(visible(page, 'dashboard-screen')).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(await bottomTabs(page)).toEqual(school.tabs);
     expect(await menuEntries(page)).toEqual(school.menu);
@@ -154,11 +154,11 @@ test.describe('the first-run gate', () => {
 
 test('a signed-in cold start asks each shared record of the server once', async ({ page, api }) => {
   await signInAsDemoParent(page);
-  await expect(visible(page, 'Dashboard')).toBeVisible();
+  await expect(visible(page, 'dashboard-screen')).toBeVisible();
   await api.clearLog();
 
   await page.reload();
-  await expect(visible(page, 'Dashboard')).toBeVisible();
+  await expect(visible(page, 'dashboard-screen')).toBeVisible();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
 

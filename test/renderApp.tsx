@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { Profiler, type ReactElement } from 'react';
 
 import { accountsClient, clearCache, whenIdle } from '@/core/api/client';
 import { Stack } from '@/core/navigation/Stack';
@@ -10,11 +10,29 @@ import { DEMO_ACCOUNT } from '@/local-api/seed';
 import type { RunningApi } from './localApi';
 
 /** The app past its start-up gate: the providers, the navigation container and the root navigator. */
+// Tests through the real client: it delivers the server's answers on its own scheduler while a test waits
+// on the screen (findBy, waitFor) or on the server, so React's act warnings say nothing about the
+// app there; every other console.error still fails the test (jest.setup.ts).
+beforeAll(() => {
+  (globalThis as { __backgroundUpdatesAllowed?: boolean }).__backgroundUpdatesAllowed = true;
+});
+afterAll(() => {
+  (globalThis as { __backgroundUpdatesAllowed?: boolean }).__backgroundUpdatesAllowed = false;
+});
+
+/** Counts the app's renders, so that a test can wait until it stops rendering. */
+let commits = 0;
+const countCommit = () => {
+  commits += 1;
+};
+
 export const renderApp = (content: ReactElement = <Stack />) =>
   render(
-    <ContextProvider>
-      <NavigationContainer>{content}</NavigationContainer>
-    </ContextProvider>,
+    <Profiler id="app" onRender={countCommit}>
+      <ContextProvider>
+        <NavigationContainer>{content}</NavigationContainer>
+      </ContextProvider>
+    </Profiler>,
   );
 
 /** Stores a session of the demo parent, as a sign-in would have left it. */
@@ -36,18 +54,28 @@ export const resetApp = async (
   await clearCache();
 };
 
-export const findSignInScreen = () => screen.findByTestId('sign-in-screen', {}, { timeout: 5000 });
+/** The sign-in screen, once the app has finished what its launch started. */
+export const findSignInScreen = async () => {
+  const signIn = await screen.findByTestId('sign-in-screen', {}, { timeout: 5000 });
+  await settleApp();
+  return signIn;
+};
 
 /**
  * Lets the app finish what it started (queries, their result steps, storage writes) before the
  * test ends, so that nothing updates the screen after it.
  */
-export const settleApp = async (rounds = 3) => {
-  for (let round = 0; round < rounds; round += 1) {
+export const settleApp = async (quietRounds = 3, maxRounds = 60) => {
+  // Lists render their cells in batches 50 ms apart: each round outlasts one batch, and the app
+  // counts as settled once some rounds in a row went by without a request or a render.
+  let quiet = 0;
+  for (let round = 0; round < maxRounds && quiet < quietRounds; round += 1) {
+    const before = commits;
     await act(async () => {
       await whenIdle(2000);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await new Promise((resolve) => setTimeout(resolve, 60));
     });
+    quiet = commits === before ? quiet + 1 : 0;
   }
 };
 
@@ -57,3 +85,6 @@ export const findSignedInArea = async () => {
   await settleApp();
   return area;
 };
+
+/** The request log, read inside act: the app goes on rendering while the test asks the server. */
+export const readLog = (api: RunningApi) => act(() => api.control.log());

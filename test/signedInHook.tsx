@@ -72,8 +72,9 @@ export const renderSignedInHook = async <T,>(
 };
 
 /** The variables of every logged request of one operation, in order. */
+/** Read inside act: the hooks go on updating while the test asks the server. */
 export const sentVariables = async (api: RunningApi, operationName: string) =>
-  (await api.control.log())
+  (await act(() => api.control.log()))
     .filter((entry) => entry.operationName === operationName)
     .map((entry) => entry.variables);
 

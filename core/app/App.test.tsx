@@ -3,12 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
 
 import { withLocalApi } from '@/test/localApi';
+import { settleApp } from '@/test/renderApp';
 
 import { App } from './App';
 
 const api = withLocalApi();
 
 beforeEach(() => api.current.control.reset());
+// The started app goes on loading after a test has seen what it looks for.
+afterEach(() => settleApp());
 
 // The root draws nothing at first: a host view keeps the tree queryable.
 const renderApp = () =>

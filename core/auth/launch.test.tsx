@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { accountsClient } from '@/core/api/client';
 import { operationNames } from '@/local-api/controlClient';
@@ -6,6 +6,7 @@ import { withLocalApi } from '@/test/localApi';
 import {
   findSignedInArea,
   findSignInScreen,
+  readLog,
   renderApp,
   resetApp,
   settleApp,
@@ -29,7 +30,7 @@ describe('the launch decides the sign-in state', () => {
   it('without a stored pair: sign-out steps, with the device-token reset sent without bearer', async () => {
     renderApp();
     await findSignInScreen();
-    const log = await api.current.control.log();
+    const log = await readLog(api.current);
     expect(operationNames(log).slice(0, 2)).toEqual(['getUserQuery', 'setDeviceTokenMutation']);
     expect(log[1]).toMatchObject({
       authorization: null,
@@ -42,14 +43,14 @@ describe('the launch decides the sign-in state', () => {
     renderApp();
     await findSignInScreen();
     expect(await accountsClient.getTokens()).toBeNull();
-    expect(operationNames(await api.current.control.log())).not.toContain('refreshTokens');
+    expect(operationNames(await readLog(api.current))).not.toContain('refreshTokens');
   });
 
   it('with an expired access token and a valid refresh token: refreshed, signed in', async () => {
     await storeSession(api.current, { accessTtlSeconds: -60 });
     renderApp();
     await findSignedInArea();
-    expect(operationNames(await api.current.control.log()).slice(0, 2)).toEqual([
+    expect(operationNames(await readLog(api.current)).slice(0, 2)).toEqual([
       'refreshTokens',
       'getUserQuery',
     ]);
@@ -66,7 +67,7 @@ describe('the launch decides the sign-in state', () => {
     renderApp();
     await findSignedInArea();
     // The first instance of the rule asks once more before the parent goes in.
-    expect(operationNames(await api.current.control.log()).slice(0, 2)).toEqual([
+    expect(operationNames(await readLog(api.current)).slice(0, 2)).toEqual([
       'getUserQuery',
       'getUserQuery',
     ]);

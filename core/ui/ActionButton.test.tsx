@@ -36,7 +36,7 @@ describe('an action button', () => {
     fireEvent.press(screen.getByText('Confirm'));
 
     expect(onPress).toHaveBeenCalledTimes(presses);
-    expect(Boolean(screen.queryByRole('progressbar'))).toBe(spinner);
+    expect(Boolean(screen.queryByTestId('spinner'))).toBe(spinner);
     if (withIcon) expect(Boolean(screen.UNSAFE_queryByType(ReplyDrawing))).toBe(!loading);
   });
 });

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { CustomText } from '@/core/theme';
+
+import { Spinner } from './Spinner';
 
 export interface ActionButtonProps {
   label: string;
@@ -22,7 +24,7 @@ export const ActionButton = ({
   testID,
 }: ActionButtonProps) => {
   const theme = useTheme();
-  const icon = Icon && loading ? <ActivityIndicator size={16} /> : Icon;
+  const icon = Icon && loading ? <Spinner size="small" /> : Icon;
   return (
     <Pressable
       style={styles.pill}

@@ -98,9 +98,9 @@ describe('an attachment row', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('attachment-row'));
     });
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByTestId('spinner')).toBeTruthy();
 
     await act(async () => finish());
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByTestId('spinner')).toBeNull();
   });
 });

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { FILE_TYPES } from '@/core/constants';
 import { useMedia } from '@/core/media/useMedia';
@@ -8,6 +7,7 @@ import { CustomText } from '@/core/theme';
 import { getFileNameAndType } from '@/core/utils/files';
 
 import { PlayDrawing } from './drawings/MediaDrawings';
+import { Spinner } from './Spinner';
 
 export interface AttachmentRowProps {
   url: string;
@@ -89,7 +89,7 @@ export const AttachmentRow = ({
               <PlayDrawing />
             </Pressable>
           )}
-          {downloadLoading && <ActivityIndicator size="small" style={styles.spinner} />}
+          {downloadLoading && <Spinner size="small" style={styles.spinner} />}
         </View>
       )}
     </Pressable>

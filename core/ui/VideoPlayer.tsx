@@ -1,7 +1,6 @@
 import { type BufferOptions, useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { AppState, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { VIDEO_BUFFER_CONFIG_ANDROID } from '@/core/constants';
 import { useTranslate } from '@/core/i18n';
@@ -9,6 +8,7 @@ import { useMedia } from '@/core/media/useMedia';
 import { CustomText } from '@/core/theme';
 
 import { DownloadDrawing } from './drawings/MediaDrawings';
+import { Spinner } from './Spinner';
 
 /**
  * The app's Android buffer settings as the player takes them (seconds): it buffers up to one
@@ -54,7 +54,7 @@ export const VideoPlayer = ({ url, filename, onClose }: VideoPlayerProps) => {
           accessibilityRole="button"
           testID="video-download"
         >
-          {downloadLoading ? <ActivityIndicator size="small" /> : <DownloadDrawing />}
+          {downloadLoading ? <Spinner size="small" /> : <DownloadDrawing />}
         </Pressable>
         {onClose && (
           <CustomText variant="smallDetailText" style={styles.close} onPress={onClose}>

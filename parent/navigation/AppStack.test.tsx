@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { withLocalApi } from '@/test/localApi';
-import { findSignInScreen, renderApp, resetApp, storeSession, settleApp } from '@/test/renderApp';
+import { findSignInScreen, renderApp, resetApp, settleApp, storeSession } from '@/test/renderApp';
 
 const api = withLocalApi();
 
@@ -19,7 +19,7 @@ describe('a signed-in launch', () => {
   it('opens on the dashboard of the first child', async () => {
     await storeSession(api.current);
     renderApp();
-    expect(await screen.findByTestId('Dashboard', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-screen', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('By Kibalo')).toBeTruthy();
   });
 
@@ -30,7 +30,7 @@ describe('a signed-in launch', () => {
     const failure = await screen.findByTestId('gate-failure', {}, { timeout: 5000 });
     expect(within(failure).getByText(/503/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('gate-retry'));
-    expect(await screen.findByTestId('Dashboard', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-screen', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('that cannot reach the profile lets the parent sign out', async () => {

@@ -6,6 +6,7 @@ import { DEFAULT_BOTTOM_TABBAR_STYLE } from '@/core/constants';
 import { usePushNotification } from '@/core/data/push/usePushNotification';
 import { useSchool } from '@/core/data/school/useSchool';
 import { type TranslationKey, useTranslate } from '@/core/i18n';
+import { usePermissions } from '@/core/media/usePermissions';
 import type { BottomTabParamList } from '@/core/navigation/types';
 import { useParentContext } from '@/core/state/ParentContext';
 import { MenuButton } from '@/core/ui/menu/MenuButton';
@@ -49,10 +50,12 @@ export const BottomTabs = () => {
   const { schoolData, schoolFeatures } = useSchool();
   const { selectedStudent } = useParentContext();
   const { registerDeviceToken } = usePushNotification();
+  const { requestUserPermissions } = usePermissions();
   useHandleNotification();
 
   useEffect(() => {
-    void registerDeviceToken();
+    // Side by side: the system may show both prompts, one after the other.
+    void Promise.all([registerDeviceToken(), requestUserPermissions().catch(() => undefined)]);
     // Once per mount of the signed-in main screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+
+import { Spinner } from '@/core/ui/Spinner';
 
 export const Loader = () => (
   <View style={styles.screen} testID="gate-loader">
-    <ActivityIndicator />
+    <Spinner />
   </View>
 );
 

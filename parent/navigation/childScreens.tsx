@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { StudentTabsScreen } from '@/core/constants';
+import { DashboardScreen } from '@/feed/dashboard/DashboardScreen';
 
 import { routePlaceholder } from './RoutePlaceholder';
 
@@ -8,7 +9,7 @@ import { routePlaceholder } from './RoutePlaceholder';
 export const CHILD_SCREENS: Record<StudentTabsScreen, ComponentType> = {
   GALLERY: routePlaceholder('GalleryTab', 'EMPTY_GALLERY'),
   CALENDAR: routePlaceholder('CalendarTab'),
-  DASHBOARD: routePlaceholder('Dashboard'),
+  DASHBOARD: DashboardScreen,
   MILESTONE: routePlaceholder('Milestone', 'EMPTY_MILESTONE'),
   NURSERY: routePlaceholder('NurseryTab', 'EMPTY_TRANSMISSION'),
   PAYMENT: routePlaceholder('PaymentTab', 'EMPTY_PAYMENT'),

@@ -1,6 +1,7 @@
-import { gateSet, type GateInputs } from './AppStack';
-import { visibleBottomTabs } from './visibleBottomTabs';
 import { deriveSchoolFeatures } from '@/core/state/schoolFeatures';
+
+import { type GateInputs, gateSet } from './AppStack';
+import { visibleBottomTabs } from './visibleBottomTabs';
 
 const named = { id: 7, firstName: 'Sophie' };
 const unnamed = { id: 7, firstName: '' };

@@ -86,10 +86,12 @@ describe('the children', () => {
   it('added before any list is cached go first into the store alone', async () => {
     await storeSession(api.current);
     await AsyncStorage.setItem('CHILDREN', JSON.stringify([{ id: 101 }]));
+    // The list stays out of the cache while the child is added.
+    await api.current.control.answer({ operationName: 'getChildrenQuery', delayMs: 800 });
     const { result } = renderHook(() => useParent(), { wrapper });
     await act(() => result.current.addChild({ variables: { code: 'CHLOE3' } }));
-    expect(await storedChildren()).toEqual(expect.arrayContaining([103]));
-    expect((await storedChildren())?.[0]).toBe(103);
+    expect(await storedChildren()).toEqual([103, 101]);
+    await waitFor(() => expect(result.current.allChildren).toHaveLength(3), { timeout: 3000 });
   });
 
   it('lose a removed child in the cache and the store; the store is written even when empty', async () => {

@@ -1,0 +1,123 @@
+import { memo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Divider, Icon } from 'react-native-paper';
+
+import { DASHBOARD_ENTITY } from '@/core/constants';
+import { useTranslate } from '@/core/i18n';
+import { useParentContext } from '@/core/state/ParentContext';
+import { CustomText } from '@/core/theme';
+import { AttachmentRow } from '@/core/ui/AttachmentRow';
+import { BottomUpModal } from '@/core/ui/BottomUpModal';
+import { RenderRichText } from '@/core/ui/RenderRichText';
+import { ReplyButton } from '@/core/ui/ReplyButton';
+import { VideoPlayer } from '@/core/ui/VideoPlayer';
+
+import { cardStyles } from '../dashboard/cards/cardStyles';
+import { ConfirmButton } from '../dashboard/cards/ConfirmButton';
+import { isConfirmed } from '../dashboard/confirmation';
+import type { DashboardDailyReport, MediaImage } from '../dashboard/types';
+import { DailyReportDetailModal } from './DailyReportDetailModal';
+import { useDailyReport } from './useDailyReport';
+
+/** The description's box in the card; what lies below is cut off, the sheet shows it whole. */
+const DESCRIPTION_HEIGHT = 200;
+
+const ignore = () => undefined;
+
+const DailyReportCardView = ({ dailyReport }: { dailyReport: DashboardDailyReport }) => {
+  const translate = useTranslate();
+  const { selectedStudent } = useParentContext();
+  const { confirmDailyReport, confirmDailyReportLoading } = useDailyReport();
+  const [detailsOpen, setDetailsOpen] = useState(false);
+  const [video, setVideo] = useState<MediaImage | null>(null);
+  const confirmed = isConfirmed(dailyReport.confirms);
+  const images = dailyReport.images ?? [];
+
+  return (
+    <View style={cardStyles.card} testID={`daily-report-card-${dailyReport.id}`}>
+      <View style={[cardStyles.band, styles.band]}>
+        <Icon source="notebook-outline" size={22} color="#2aadff" />
+      </View>
+      <View style={cardStyles.body}>
+        <View style={cardStyles.headingRow}>
+          <CustomText variant="invoiceTitleText" style={cardStyles.headingText}>
+            {dailyReport.title ?? ''}
+          </CustomText>
+          {dailyReport.dailyReportIcon?.url ? (
+            <Image
+              source={{ uri: dailyReport.dailyReportIcon.url }}
+              style={cardStyles.iconPicture}
+              resizeMode="contain"
+            />
+          ) : null}
+        </View>
+        <View style={styles.description}>
+          <RenderRichText text={dailyReport.dailyReportDescription ?? ''} />
+        </View>
+        {images.length > 0 && (
+          <>
+            <CustomText variant="invoiceTitleText" style={cardStyles.line}>
+              {translate('calendar', 'ATTACHMENTS')}
+            </CustomText>
+            <View style={styles.attachments}>
+              {images.map((image) => (
+                <AttachmentRow
+                  key={image.id}
+                  url={image.url ?? ''}
+                  filename={image.filename ?? ''}
+                  thumbnailUrl={image.thumbnailUrl}
+                  onPlay={() => setVideo(image)}
+                />
+              ))}
+            </View>
+          </>
+        )}
+        <CustomText
+          variant="smallDetailText"
+          style={cardStyles.link}
+          onPress={() => setDetailsOpen(true)}
+          testID={`daily-report-details-link-${dailyReport.id}`}
+        >
+          {translate('base', 'VIEW_DETAILS')}
+        </CustomText>
+        <Divider style={cardStyles.divider} />
+        <View style={cardStyles.actions}>
+          <ConfirmButton
+            testID={`daily-report-confirm-${dailyReport.id}`}
+            confirmed={confirmed}
+            loading={confirmDailyReportLoading}
+            onPress={() => {
+              // The failure has been shown as a toast; the label follows the cache alone.
+              if (selectedStudent) confirmDailyReport(dailyReport.id, !confirmed).catch(ignore);
+            }}
+          />
+          <ReplyButton
+            reply={`${dailyReport.title ?? ''} - ${dailyReport.dailyReportDescription ?? ''}`}
+            entityType={DASHBOARD_ENTITY.DAILY_REPORT}
+          />
+        </View>
+      </View>
+      <DailyReportDetailModal
+        dailyReport={dailyReport}
+        open={detailsOpen}
+        onClose={() => setDetailsOpen(false)}
+      />
+      <BottomUpModal open={video !== null} onClose={() => setVideo(null)}>
+        <CustomText variant="modalHeaderText" style={styles.videoTitle}>
+          {dailyReport.title ?? ''}
+        </CustomText>
+        {video && <VideoPlayer url={video.url ?? ''} filename={video.filename ?? ''} />}
+      </BottomUpModal>
+    </View>
+  );
+};
+
+/** A daily report of the feed; redrawn only when its props change. */
+export const DailyReportCard = memo(DailyReportCardView);
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: '#d4eeff' },
+  description: { maxHeight: DESCRIPTION_HEIGHT, overflow: 'hidden', marginTop: 6 },
+  attachments: { flexDirection: 'row', flexWrap: 'wrap' },
+  videoTitle: { padding: 16 },
+});

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, Icon } from 'react-native-paper';
+
+import { useTranslate } from '@/core/i18n';
+import { CustomText } from '@/core/theme';
+import { AttachmentRow } from '@/core/ui/AttachmentRow';
+import { BottomUpModal } from '@/core/ui/BottomUpModal';
+import { RenderRichText } from '@/core/ui/RenderRichText';
+import { useFormatDate } from '@/core/ui/useFormatDate';
+import { VideoPlayer } from '@/core/ui/VideoPlayer';
+import { parseServerDate } from '@/core/utils/dates';
+
+import type { DashboardDailyReport, MediaImage } from '../dashboard/types';
+
+export interface DailyReportDetailModalProps {
+  dailyReport: DashboardDailyReport;
+  open: boolean;
+  onClose: () => void;
+}
+
+export const DailyReportDetailModal = ({
+  dailyReport,
+  open,
+  onClose,
+}: DailyReportDetailModalProps) => {
+  const translate = useTranslate();
+  const { formatDate } = useFormatDate();
+  const [playing, setPlaying] = useState<MediaImage | null>(null);
+  const dated = parseServerDate(dailyReport.dailyReportDated);
+  const images = dailyReport.images ?? [];
+
+  // The next opening starts on the content.
+  const close = () => {
+    setPlaying(null);
+    onClose();
+  };
+
+  return (
+    <BottomUpModal open={open} onClose={close}>
+      <View style={styles.sheet} testID={`daily-report-details-${dailyReport.id}`}>
+        <View style={styles.header}>
+          {dailyReport.dailyReportIcon?.url ? (
+            <Image
+              source={{ uri: dailyReport.dailyReportIcon.url }}
+              style={styles.picture}
+              resizeMode="contain"
+            />
+          ) : null}
+          <CustomText variant="modalHeaderText" style={styles.headerText}>
+            {dailyReport.title ?? ''}
+          </CustomText>
+        </View>
+        {playing ? (
+          <VideoPlayer
+            url={playing.url ?? ''}
+            filename={playing.filename ?? ''}
+            onClose={() => setPlaying(null)}
+          />
+        ) : (
+          <ScrollView contentContainerStyle={styles.body}>
+            <View onStartShouldSetResponder={() => true}>
+              <View style={styles.row}>
+                <Icon source="calendar-month-outline" size={18} color="#7f7f7f" />
+                <CustomText variant="footerText" style={styles.rowText}>
+                  {dated ? formatDate(dated, 'd LLLL, y') : ''}
+                </CustomText>
+              </View>
+              <CustomText variant="labelSmall">{translate('base', 'MESSAGE')}</CustomText>
+              <RenderRichText text={dailyReport.dailyReportDescription ?? ''} />
+              {images.length > 0 && (
+                <>
+                  <Divider style={styles.divider} />
+                  <CustomText variant="labelSmall">
+                    {translate('calendar', 'ATTACHMENTS')}
+                  </CustomText>
+                  {images.map((image) => (
+                    <AttachmentRow
+                      key={image.id}
+                      url={image.url ?? ''}
+                      filename={image.filename ?? ''}
+                      thumbnailUrl={image.thumbnailUrl}
+                      showFileNames
+                      onPlay={() => setPlaying(image)}
+                    />
+                  ))}
+                </>
+              )}
+            </View>
+          </ScrollView>
+        )}
+      </View>
+    </BottomUpModal>
+  );
+};
+
+const styles = StyleSheet.create({
+  sheet: { height: 560 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  picture: { width: 40, height: 40, marginRight: 12 },
+  headerText: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  rowText: { marginLeft: 8 },
+  divider: { marginVertical: 12 },
+});

@@ -1,0 +1,130 @@
+import { NetworkStatus } from '@apollo/client';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+
+import { useParentContext } from '@/core/state/ParentContext';
+import { EmptyState } from '@/core/ui/EmptyState';
+import { PullToRefresh } from '@/core/ui/PullToRefresh';
+import { Spinner } from '@/core/ui/Spinner';
+
+import { useDailyReport } from '../daily-reports/useDailyReport';
+import { useEvent } from '../events/useEvent';
+import { DayHeading } from './DayHeading';
+import { EmptyFeedDrawing } from './EmptyFeedDrawing';
+import { type FeedRow, feedRows } from './feedRows';
+import { PaymentReminder } from './PaymentReminder';
+import { PostCard } from './PostCard';
+import { seenMarkRequests } from './seenMarks';
+import { Separator } from './Separator';
+import { useDashboard } from './useDashboard';
+import { usePaymentReminder } from './usePaymentReminder';
+
+/** A post counts as viewed when wholly visible, or when it covers 75% of the visible area. */
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 75, waitForInteraction: false };
+
+/** The selected child's feed: a block per day, paged as the parent scrolls. */
+export const DashboardScreen = () => {
+  const {
+    allDashboard,
+    fetchDashboardLoading,
+    fetchDashboardNetworkStatus,
+    loadMoreDashboard,
+    refetchDashboard,
+  } = useDashboard();
+  const reminder = usePaymentReminder();
+  const { selectedStudent } = useParentContext();
+  const { markAsSeenEvent } = useEvent();
+  const { markAsSeenDailyReport } = useDailyReport();
+  const rows = useMemo(() => feedRows(allDashboard?.entries), [allDashboard]);
+
+  // The list wants one handler for its whole life; it reaches the current marks through a ref.
+  const viewedByDay = useRef(new Map<string, string>());
+  const mark = useRef({ selectedStudent, markAsSeenEvent, markAsSeenDailyReport });
+  useEffect(() => {
+    mark.current = { selectedStudent, markAsSeenEvent, markAsSeenDailyReport };
+  }, [selectedStudent, markAsSeenEvent, markAsSeenDailyReport]);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<FeedRow>[] }) => {
+      const { requests, now } = seenMarkRequests(
+        viewableItems.map((token) => token.item),
+        viewedByDay.current,
+      );
+      viewedByDay.current = now;
+      if (!mark.current.selectedStudent) return;
+      requests.events.forEach((id) => void mark.current.markAsSeenEvent(id));
+      requests.dailyReports.forEach((id) => void mark.current.markAsSeenDailyReport(id));
+    },
+    [],
+  );
+
+  const onRefresh = useCallback(() => {
+    void refetchDashboard();
+    reminder.refetchOwed();
+  }, [refetchDashboard, reminder]);
+
+  if (fetchDashboardLoading && !allDashboard) {
+    return (
+      <View style={styles.centred} testID="dashboard-loading">
+        <Spinner />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="dashboard-screen">
+      <PaymentReminder
+        visible={reminder.visible}
+        message={reminder.message}
+        onClose={reminder.hide}
+      />
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item }) =>
+          item.kind === 'day' ? (
+            <DayHeading date={item.date} />
+          ) : (
+            <PostCard post={item.post} date={item.date} />
+          )
+        }
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={
+          <>
+            {rows.length > 0 && <Separator />}
+            {fetchDashboardNetworkStatus === NetworkStatus.fetchMore && (
+              <Spinner style={styles.more} testID="dashboard-loading-more" />
+            )}
+          </>
+        }
+        ListEmptyComponent={
+          allDashboard ? (
+            <EmptyState Image={EmptyFeedDrawing} title="EMPTY_DASHBOARD" testID="dashboard-empty" />
+          ) : null
+        }
+        contentContainerStyle={rows.length === 0 ? styles.fill : styles.content}
+        showsVerticalScrollIndicator={false}
+        onEndReached={() => void loadMoreDashboard()}
+        onEndReachedThreshold={0.1}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+        refreshControl={
+          <PullToRefresh
+            refreshing={fetchDashboardNetworkStatus === NetworkStatus.refetch}
+            onRefresh={onRefresh}
+          />
+        }
+        windowSize={7}
+        initialNumToRender={6}
+        testID="dashboard-list"
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f6f8' },
+  centred: { flex: 1, justifyContent: 'center' },
+  content: { paddingTop: 8 },
+  fill: { flexGrow: 1 },
+  more: { marginVertical: 16 },
+});
