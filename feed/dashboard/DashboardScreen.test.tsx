@@ -67,7 +67,7 @@ describe('the feed screen', () => {
     const reminder = await screen.findByText(/A payment is waiting/);
     expect(reminder).toBeVisible();
     fireEvent.press(within(screen.getByTestId('payment-reminder')).getByText('Close'));
-    await waitFor(() => expect(screen.queryByText(/A payment is waiting/)).not.toBeVisible());
+    await waitFor(() => expect(screen.queryByText(/A payment is waiting/)).toBeNull());
   });
 });
 

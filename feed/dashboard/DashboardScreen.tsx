@@ -72,11 +72,9 @@ export const DashboardScreen = () => {
 
   return (
     <View style={styles.screen} testID="dashboard-screen">
-      <PaymentReminder
-        visible={reminder.visible}
-        message={reminder.message}
-        onClose={reminder.hide}
-      />
+      {reminder.visible && (
+        <PaymentReminder visible message={reminder.message} onClose={reminder.hide} />
+      )}
       <FlatList
         data={rows}
         keyExtractor={(row) => row.key}

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '@/core/i18n';
@@ -8,11 +9,19 @@ export const routePlaceholder = (
   routeName: string,
   title: TranslationKey<'emptyState'> = 'EMPTY_DASHBOARD',
 ) => {
-  const Placeholder = () => (
-    <View style={styles.screen}>
-      <EmptyState title={title} testID={routeName} />
-    </View>
-  );
+  const Placeholder = () => {
+    // The parameters the route was opened with, for the browser tests to read.
+    const { params } = useRoute();
+    return (
+      <View
+        style={styles.screen}
+        accessibilityLabel={JSON.stringify(params ?? {})}
+        testID={`${routeName}-route`}
+      >
+        <EmptyState title={title} testID={routeName} />
+      </View>
+    );
+  };
   Placeholder.displayName = `${routeName}Placeholder`;
   return Placeholder;
 };

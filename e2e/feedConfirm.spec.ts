@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openFeed, sent } from './feed';
+import { toastColour } from './signIn';
+import { visible } from './shell';
+
+const cases = [
+  {
+    name: 'an event',
+    button: 'event-confirm-2001',
+    mutation: 'confirmEventMutation',
+    idName: 'eventId',
+    id: 2001,
+  },
+  {
+    name: 'a daily report',
+    button: 'daily-report-confirm-3001',
+    mutation: 'confirmDailyReportMutation',
+    idName: 'dailyReportId',
+    id: 3001,
+  },
+];
+
+const label = (page: Page, testId: string) => visible(page, testId);
+
+for (const { name, button, mutation, idName, id } of cases) {
+  test.describe(`confirming ${name}`, () => {
+    test('sends the child and the choice, and flips the label once the server agrees', async ({
+      page,
+      api,
+    }) => {
+      await openFeed(page, api);
+      await expect(label(page, button)).toHaveText(/Confirm$/);
+      await label(page, button).click();
+      await expect(label(page, button)).toHaveText(/Unconfirm/);
+      await label(page, button).click();
+      await expect(label(page, button)).toHaveText(/Confirm$/);
+      expect(await sent(api, mutation)).toEqual([
+        { studentId: 101, [idName]: id, confirmed: true },
+        { studentId: 101, [idName]: id, confirmed: false },
+      ]);
+    });
+
+    test('changes nothing and shows nothing when the server answers false', async ({
+      page,
+      api,
+    }) => {
+      await openFeed(page, api);
+      await api.answer({
+        operationName: mutation,
+        data: { [mutation.replace('Mutation', '')]: false },
+      });
+      await label(page, button).click();
+      await expect.poll(async () => (await sent(api, mutation)).length).toBe(1);
+      await page.waitForTimeout(300);
+      await expect(label(page, button)).toHaveText(/Confirm$/);
+      await expect(page.getByTestId('toast')).toHaveCount(0);
+    });
+
+    test('shows a refusal as a red toast, and the button works again', async ({ page, api }) => {
+      await openFeed(page, api);
+      await api.answer({ operationName: mutation, error: { message: 'Confirmations are closed' } });
+      await label(page, button).click();
+      await expect(page.getByTestId('toast')).toContainText('Confirmations are closed');
+      expect(await toastColour(page)).toBe('rgb(211, 47, 47)');
+      await expect(label(page, button)).toHaveText(/Confirm$/);
+      await label(page, button).click();
+      await expect(label(page, button)).toHaveText(/Unconfirm/);
+    });
+  });
+}

@@ -1,0 +1,39 @@
+import { expect, test } from './fixtures';
+import { openFeed, scrollFeedToEnd, sent } from './feed';
+import { childTab, visible } from './shell';
+
+test('shows the first page, then the next one at the end, joining the day split between them', async ({
+  page,
+  api,
+}) => {
+  await openFeed(page, api);
+  await expect(page.getByTestId('day-2026-05-06')).toHaveText('Wednesday, 6 May 2026');
+  await expect(page.getByTestId('day-2026-05-05')).toHaveCount(1);
+  await expect(page.getByTestId('checkin-card-2026-05-05')).toHaveCount(0);
+
+  await scrollFeedToEnd(page, async () => (await sent(api, 'getParentDashboardQuery')).length > 1);
+
+  // The day continues on the second page under the same heading.
+  await expect(page.getByTestId('checkin-card-2026-05-05')).toBeAttached();
+  await expect(page.getByTestId('day-2026-05-05')).toHaveCount(1);
+  await expect(page.getByTestId('gallery-card-5001')).toBeAttached();
+  expect(await sent(api, 'getParentDashboardQuery')).toEqual([
+    { studentId: 101, cursor: null, limit: 9 },
+    { studentId: 101, cursor: 9, limit: 9 },
+  ]);
+});
+
+test('asks the feed of the child whose tab is pressed', async ({ page, api }) => {
+  await openFeed(page, api);
+  await childTab(page, 'Dashboard', 102).click();
+  // Every child's tab shows the selected child: the tab left behind shows Lucas too.
+  await expect(visible(page, 'event-card-2003').first()).toBeVisible();
+  const requests = await sent(api, 'getParentDashboardQuery');
+  expect(requests[requests.length - 1]).toEqual({ studentId: 102, cursor: null, limit: 9 });
+});
+
+test('shows "No Records" for a child with an empty feed', async ({ page, api }) => {
+  await openFeed(page, api, { children: 3 });
+  await childTab(page, 'Dashboard', 103).click();
+  await expect(visible(page, 'dashboard-empty').first()).toHaveText('No Records');
+});

@@ -1,0 +1,22 @@
+import { expect, test } from './fixtures';
+import { openFeed } from './feed';
+
+for (const paymentType of ['invoice', 'noninvoice']) {
+  test(`shows the payment reminder of a "${paymentType}" school, and Close hides it`, async ({
+    page,
+    api,
+  }) => {
+    await openFeed(page, api, { paymentType });
+    // The other child's tab is laid out beside this one, off the screen.
+    const reminder = page.getByText('A payment is waiting').first();
+    await expect(reminder).toBeInViewport();
+    await page.getByTestId('payment-reminder-close').first().click();
+    await expect(page.getByText('A payment is waiting')).not.toBeInViewport();
+  });
+}
+
+test('shows no reminder when the payment feature is off', async ({ page, api }) => {
+  await openFeed(page, api, { features: { payment: false } });
+  await page.waitForTimeout(500);
+  await expect(page.getByText('A payment is waiting')).not.toBeInViewport();
+});
