@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
 import { openFeed, sent } from './feed';
-import { toastColour } from './signIn';
+import { expect, test } from './fixtures';
 import { visible } from './shell';
+import { toastColour } from './signIn';
 
 const cases = [
   {

@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
 import { openFeed } from './feed';
+import { expect, test } from './fixtures';
 import { visible } from './shell';
 
 test('opens the gallery item the carousel shows from "View"', async ({ page, api }) => {

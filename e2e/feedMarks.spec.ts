@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
 import { openFeed, scrollFeedToEnd, scrollFeedToTop, sent } from './feed';
+import { expect, test } from './fixtures';
 
 test('marks an unread event and daily report seen once, for the child, when they come into view', async ({
   page,

@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
 import { openFeed, scrollFeedToEnd, sent } from './feed';
+import { expect, test } from './fixtures';
 import { childTab, visible } from './shell';
 
 test('shows the first page, then the next one at the end, joining the day split between them', async ({

@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
 import { openFeed } from './feed';
+import { expect, test } from './fixtures';
 
 for (const paymentType of ['invoice', 'noninvoice']) {
   test(`shows the payment reminder of a "${paymentType}" school, and Close hides it`, async ({
