@@ -25,6 +25,11 @@ const transpiled = [
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // As in metro.config.js: the kit's icons are drawn from vector paths.
+  moduleNameMapper: {
+    '^@expo/vector-icons/MaterialCommunityIcons$':
+      '<rootDir>/core/ui/icons/MaterialCommunityIcons.tsx',
+  },
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

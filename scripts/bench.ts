@@ -3,6 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import {
+  coldStartLines,
+  longFeedLines,
+  measureColdStart,
+  measureLongFeed,
+  median,
+  startFeedBench,
+} from './benchFeed';
 import { bytesByPackage, type RawSourceMap, readSegments } from './bundleSizes';
 import { buildWeb, localApiEnv, ROOT, type WebBuild } from './webBuild';
 
@@ -76,8 +84,41 @@ const bundleSection: Section = {
   },
 };
 
+const coldStartSection: Section = {
+  name: 'Cold start to the first feed card',
+  async run({ build, apiPort }) {
+    const bench = await startFeedBench(build, apiPort);
+    try {
+      const result = await measureColdStart(bench);
+      return {
+        lines: coldStartLines(result),
+        figures: {
+          ...result,
+          blankMedianMs: median(result.blankMs),
+          firstCardMedianMs: median(result.firstCardMs),
+        },
+      };
+    } finally {
+      await bench.close();
+    }
+  },
+};
+
+const longFeedSection: Section = {
+  name: 'Scrolling a 50-page feed',
+  async run({ build, apiPort }) {
+    const bench = await startFeedBench(build, apiPort);
+    try {
+      const result = await measureLongFeed(bench);
+      return { lines: longFeedLines(result), figures: { ...result } };
+    } finally {
+      await bench.close();
+    }
+  },
+};
+
 /** In order; each section gets the same source-mapped build. */
-const SECTIONS: Section[] = [bundleSection];
+const SECTIONS: Section[] = [bundleSection, coldStartSection, longFeedSection];
 
 const main = async () => {
   const outDir = mkdtempSync(join(tmpdir(), 'bench-web-'));

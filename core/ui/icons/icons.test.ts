@@ -1,0 +1,33 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ICON_NAMES } from './MaterialCommunityIcons';
+
+const ROOT = join(__dirname, '../../..');
+
+const sourceFiles = (folder: string): string[] =>
+  readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+
+/** Icon names written in the code: `source="…"`, `icon={x ? '…' : '…'}`, `Icon: '…'`… */
+const namesUsed = (): string[] => {
+  const assignments = /\b(?:source|icon|Icon|focusedIcon)\s*[=:]\s*\{?([^}\n]*)/g;
+  const names = new Set<string>();
+  for (const file of ['core', 'feed', 'records', 'parent'].flatMap((folder) =>
+    sourceFiles(join(ROOT, folder)),
+  )) {
+    for (const [, value = ''] of readFileSync(file, 'utf8').matchAll(assignments)) {
+      for (const [, name = ''] of value.matchAll(/'([a-z][a-z0-9-]*)'/g)) names.add(name);
+    }
+  }
+  return [...names];
+};
+
+it('draws every icon the code names', () => {
+  const used = namesUsed();
+  expect(used.length).toBeGreaterThan(10);
+  expect(used.filter((name) => !ICON_NAMES.includes(name))).toEqual([]);
+});
