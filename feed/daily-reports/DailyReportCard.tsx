@@ -1,17 +1,18 @@
 import { memo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Divider, Icon } from 'react-native-paper';
 
 import { DASHBOARD_ENTITY } from '@/core/constants';
 import { useTranslate } from '@/core/i18n';
 import { useParentContext } from '@/core/state/ParentContext';
 import { CustomText } from '@/core/theme';
-import { AttachmentRow } from '@/core/ui/AttachmentRow';
 import { BottomUpModal } from '@/core/ui/BottomUpModal';
 import { RenderRichText } from '@/core/ui/RenderRichText';
 import { ReplyButton } from '@/core/ui/ReplyButton';
 import { VideoPlayer } from '@/core/ui/VideoPlayer';
 
+import { AttachmentList } from '../dashboard/cards/AttachmentList';
+import { CardPicture } from '../dashboard/cards/CardPicture';
 import { cardStyles } from '../dashboard/cards/cardStyles';
 import { ConfirmButton } from '../dashboard/cards/ConfirmButton';
 import { isConfirmed } from '../dashboard/confirmation';
@@ -31,7 +32,6 @@ const DailyReportCardView = ({ dailyReport }: { dailyReport: DashboardDailyRepor
   const [detailsOpen, setDetailsOpen] = useState(false);
   const [video, setVideo] = useState<MediaImage | null>(null);
   const confirmed = isConfirmed(dailyReport.confirms);
-  const images = dailyReport.images ?? [];
 
   return (
     <View style={cardStyles.card} testID={`daily-report-card-${dailyReport.id}`}>
@@ -43,35 +43,12 @@ const DailyReportCardView = ({ dailyReport }: { dailyReport: DashboardDailyRepor
           <CustomText variant="invoiceTitleText" style={cardStyles.headingText}>
             {dailyReport.title ?? ''}
           </CustomText>
-          {dailyReport.dailyReportIcon?.url ? (
-            <Image
-              source={{ uri: dailyReport.dailyReportIcon.url }}
-              style={cardStyles.iconPicture}
-              resizeMode="contain"
-            />
-          ) : null}
+          <CardPicture url={dailyReport.dailyReportIcon?.url} />
         </View>
         <View style={styles.description}>
           <RenderRichText text={dailyReport.dailyReportDescription ?? ''} />
         </View>
-        {images.length > 0 && (
-          <>
-            <CustomText variant="invoiceTitleText" style={cardStyles.line}>
-              {translate('calendar', 'ATTACHMENTS')}
-            </CustomText>
-            <View style={styles.attachments}>
-              {images.map((image) => (
-                <AttachmentRow
-                  key={image.id}
-                  url={image.url ?? ''}
-                  filename={image.filename ?? ''}
-                  thumbnailUrl={image.thumbnailUrl}
-                  onPlay={() => setVideo(image)}
-                />
-              ))}
-            </View>
-          </>
-        )}
+        <AttachmentList images={dailyReport.images} compact onPlay={setVideo} />
         <CustomText
           variant="smallDetailText"
           style={cardStyles.link}
@@ -118,6 +95,5 @@ export const DailyReportCard = memo(DailyReportCardView);
 const styles = StyleSheet.create({
   band: { backgroundColor: '#d4eeff' },
   description: { maxHeight: DESCRIPTION_HEIGHT, overflow: 'hidden', marginTop: 6 },
-  attachments: { flexDirection: 'row', flexWrap: 'wrap' },
   videoTitle: { padding: 16 },
 });

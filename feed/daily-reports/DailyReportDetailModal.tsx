@@ -1,16 +1,17 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Icon } from 'react-native-paper';
 
 import { useTranslate } from '@/core/i18n';
 import { CustomText } from '@/core/theme';
-import { AttachmentRow } from '@/core/ui/AttachmentRow';
 import { BottomUpModal } from '@/core/ui/BottomUpModal';
 import { RenderRichText } from '@/core/ui/RenderRichText';
 import { useFormatDate } from '@/core/ui/useFormatDate';
 import { VideoPlayer } from '@/core/ui/VideoPlayer';
 import { parseServerDate } from '@/core/utils/dates';
 
+import { AttachmentList } from '../dashboard/cards/AttachmentList';
+import { CardPicture } from '../dashboard/cards/CardPicture';
 import type { DashboardDailyReport, MediaImage } from '../dashboard/types';
 
 export interface DailyReportDetailModalProps {
@@ -28,7 +29,6 @@ export const DailyReportDetailModal = ({
   const { formatDate } = useFormatDate();
   const [playing, setPlaying] = useState<MediaImage | null>(null);
   const dated = parseServerDate(dailyReport.dailyReportDated);
-  const images = dailyReport.images ?? [];
 
   // The next opening starts on the content.
   const close = () => {
@@ -40,13 +40,7 @@ export const DailyReportDetailModal = ({
     <BottomUpModal open={open} onClose={close}>
       <View style={styles.sheet} testID={`daily-report-details-${dailyReport.id}`}>
         <View style={styles.header}>
-          {dailyReport.dailyReportIcon?.url ? (
-            <Image
-              source={{ uri: dailyReport.dailyReportIcon.url }}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-          ) : null}
+          <CardPicture url={dailyReport.dailyReportIcon?.url} spaced />
           <CustomText variant="modalHeaderText" style={styles.headerText}>
             {dailyReport.title ?? ''}
           </CustomText>
@@ -68,24 +62,8 @@ export const DailyReportDetailModal = ({
               </View>
               <CustomText variant="labelSmall">{translate('base', 'MESSAGE')}</CustomText>
               <RenderRichText text={dailyReport.dailyReportDescription ?? ''} />
-              {images.length > 0 && (
-                <>
-                  <Divider style={styles.divider} />
-                  <CustomText variant="labelSmall">
-                    {translate('calendar', 'ATTACHMENTS')}
-                  </CustomText>
-                  {images.map((image) => (
-                    <AttachmentRow
-                      key={image.id}
-                      url={image.url ?? ''}
-                      filename={image.filename ?? ''}
-                      thumbnailUrl={image.thumbnailUrl}
-                      showFileNames
-                      onPlay={() => setPlaying(image)}
-                    />
-                  ))}
-                </>
-              )}
+              {(dailyReport.images?.length ?? 0) > 0 && <Divider style={styles.divider} />}
+              <AttachmentList images={dailyReport.images} onPlay={setPlaying} />
             </View>
           </ScrollView>
         )}
@@ -97,7 +75,6 @@ export const DailyReportDetailModal = ({
 const styles = StyleSheet.create({
   sheet: { height: 560 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  picture: { width: 40, height: 40, marginRight: 12 },
   headerText: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { Divider, Icon } from 'react-native-paper';
 
 import { DASHBOARD_ENTITY } from '@/core/constants';
@@ -9,6 +9,7 @@ import { CustomText } from '@/core/theme';
 import { ReplyButton } from '@/core/ui/ReplyButton';
 import { useFormatDate } from '@/core/ui/useFormatDate';
 
+import { CardPicture } from '../dashboard/cards/CardPicture';
 import { cardStyles } from '../dashboard/cards/cardStyles';
 import { ConfirmButton } from '../dashboard/cards/ConfirmButton';
 import { isConfirmed } from '../dashboard/confirmation';
@@ -47,13 +48,7 @@ const EventCardView = ({ event, showActions = false }: EventCardProps) => {
           <CustomText variant="invoiceTitleText" style={cardStyles.headingText}>
             {event.icon?.subject ?? ''}
           </CustomText>
-          {event.icon?.url ? (
-            <Image
-              source={{ uri: event.icon.url }}
-              style={cardStyles.iconPicture}
-              resizeMode="contain"
-            />
-          ) : null}
+          <CardPicture url={event.icon?.url} />
         </View>
         <CustomText variant="labelSmall" style={cardStyles.line}>
           {`${translate('calendar', 'DATE')}: ${dates}`}

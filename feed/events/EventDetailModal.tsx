@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Icon } from 'react-native-paper';
 
 import { useTranslate } from '@/core/i18n';
 import { CustomText } from '@/core/theme';
-import { AttachmentRow } from '@/core/ui/AttachmentRow';
 import { BottomUpModal } from '@/core/ui/BottomUpModal';
 import { useFormatDate } from '@/core/ui/useFormatDate';
 import { VideoPlayer } from '@/core/ui/VideoPlayer';
 
+import { AttachmentList } from '../dashboard/cards/AttachmentList';
+import { CardPicture } from '../dashboard/cards/CardPicture';
 import type { DashboardEvent, MediaImage } from '../dashboard/types';
 import { EVENT_COLOUR, eventDays, hasPrice } from './eventText';
 
@@ -26,7 +27,6 @@ export const EventDetailModal = ({ event, open, onClose }: EventDetailModalProps
   const dates = oneDay
     ? start && formatDate(start, 'd LLLL')
     : `${start ? formatDate(start, 'd LLLL') : ''} to ${end ? formatDate(end, 'd LLLL, y') : ''}`;
-  const images = event.images ?? [];
 
   // The sheet always opens on the details again.
   const close = () => {
@@ -38,9 +38,7 @@ export const EventDetailModal = ({ event, open, onClose }: EventDetailModalProps
     <BottomUpModal open={open} onClose={close}>
       <View style={styles.sheet} testID={`event-details-${event.id}`}>
         <View style={styles.header}>
-          {event.icon?.url ? (
-            <Image source={{ uri: event.icon.url }} style={styles.picture} resizeMode="contain" />
-          ) : null}
+          <CardPicture url={event.icon?.url} spaced />
           <CustomText variant="modalHeaderText" style={styles.headerText}>
             {event.icon?.subject ?? ''}
           </CustomText>
@@ -71,21 +69,7 @@ export const EventDetailModal = ({ event, open, onClose }: EventDetailModalProps
             <CustomText variant="labelSmall">{translate('calendar', 'DESCRIPTION')}</CustomText>
             <CustomText style={styles.description}>{event.description ?? ''}</CustomText>
             <Divider style={styles.divider} />
-            {images.length > 0 && (
-              <>
-                <CustomText variant="labelSmall">{translate('calendar', 'ATTACHMENTS')}</CustomText>
-                {images.map((image) => (
-                  <AttachmentRow
-                    key={image.id}
-                    url={image.url ?? ''}
-                    filename={image.filename ?? ''}
-                    thumbnailUrl={image.thumbnailUrl}
-                    showFileNames
-                    onPlay={() => setPlaying(image)}
-                  />
-                ))}
-              </>
-            )}
+            <AttachmentList images={event.images} onPlay={setPlaying} />
           </ScrollView>
         )}
       </View>
@@ -103,7 +87,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  picture: { width: 40, height: 40, marginRight: 12 },
   headerText: { flex: 1 },
   body: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },

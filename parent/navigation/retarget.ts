@@ -14,6 +14,12 @@ type PerChildHomeRoute = Extract<keyof HomeStackParamList, 'Dashboard' | 'Milest
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
+/** The route's own parameters, without the nested navigation of an earlier visit. */
+const ownParams = (params: StudentTabsRouteParams | undefined): StudentTabsRouteParams => {
+  const { screen: _screen, params: _nested, ...own } = params ?? {};
+  return own;
+};
+
 /** A per-child tab opens on the selected child, even when another tab changed the selection. */
 export const retargetBottomTab = (
   navigation: AnyNavigation,
@@ -22,7 +28,7 @@ export const retargetBottomTab = (
   student: Student | null,
 ) => {
   if (!student) return;
-  const { screen: _screen, params: _nested, ...own } = params ?? {};
+  const own = ownParams(params);
   navigation.navigate('Main', {
     screen: tab,
     params: { ...own, screen: studentTabRoute(student.id), params: own },
@@ -36,9 +42,11 @@ export const retargetHomeRoute = (
   student: Student | null,
 ) => {
   if (!student) return;
-  const { screen: _screen, params: _nested, ...own } = params ?? {};
   navigation.navigate('Main', {
     screen: 'HomeTab',
-    params: { screen: route, params: { ...own, screen: studentTabRoute(student.id) } },
+    params: {
+      screen: route,
+      params: { ...ownParams(params), screen: studentTabRoute(student.id) },
+    },
   });
 };

@@ -15,7 +15,7 @@ import { useAuthenticate } from '../useAuthenticate';
 import { ResetPassword, SendResetPasswordEmail } from '../validation';
 import { AuthScreenLayout } from './AuthScreenLayout';
 import { authStyles } from './authStyles';
-import { initialSchoolCode, schoolCodeStep } from './schoolCodeStep';
+import { initialSchoolCode, useSchoolCodeStep } from './schoolCodeStep';
 import { SuccessDrawing } from './SuccessDrawing';
 import { useFormErrors } from './useFormErrors';
 
@@ -42,15 +42,7 @@ export const ForgotPassword = ({ navigation }: AuthScreenProps<'ForgotPassword'>
   const [resetForm, setResetForm] = useState({ token: '', newPassword: '', confirmPassword: '' });
   const showSchoolCode = !buildConfig().isStandaloneApp;
 
-  useEffect(() => {
-    let mounted = true;
-    void schoolCodeStep().then((schoolCode) => {
-      if (mounted) setEmailForm((current) => ({ ...current, schoolCode }));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  useSchoolCodeStep((schoolCode) => setEmailForm((current) => ({ ...current, schoolCode })));
 
   // The header's back button and the Android back button take one step back.
   const back = useCallback(() => {

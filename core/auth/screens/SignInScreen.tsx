@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
@@ -8,21 +8,25 @@ import { keychain } from '@/core/platform/keychain';
 import { CustomText } from '@/core/theme';
 import { InputField } from '@/core/ui/InputField';
 import { PasswordInputField } from '@/core/ui/PasswordInputField';
-import { PrimaryButton } from '@/core/ui/PrimaryButton';
-import { SelectLanguage } from '@/core/ui/SelectLanguage';
 
 import { useAuthenticate } from '../useAuthenticate';
 import { SignIn } from '../validation';
+import { AuthFormFooter } from './AuthFormFooter';
 import { AuthScreenLayout } from './AuthScreenLayout';
 import { authStyles } from './authStyles';
 import { initialSchoolCode, rememberSignIn, schoolCodeStep } from './schoolCodeStep';
 import { useFormErrors } from './useFormErrors';
+import { useFormValues } from './useFormValues';
 
 export const SignInScreen = ({ navigation }: AuthScreenProps<'SignIn'>) => {
   const translate = useTranslate();
   const { authenticate, authenticateLoading } = useAuthenticate();
   const { errors, check } = useFormErrors(SignIn);
-  const [form, setForm] = useState({ emailId: '', password: '', schoolCode: initialSchoolCode() });
+  const { form, setForm, update } = useFormValues({
+    emailId: '',
+    password: '',
+    schoolCode: initialSchoolCode(),
+  });
   const showSchoolCode = !buildConfig().isStandaloneApp;
 
   useEffect(() => {
@@ -40,10 +44,7 @@ export const SignInScreen = ({ navigation }: AuthScreenProps<'SignIn'>) => {
     return () => {
       mounted = false;
     };
-  }, []);
-
-  const update = (field: keyof typeof form) => (value: string) =>
-    setForm((current) => ({ ...current, [field]: value }));
+  }, [setForm]);
 
   const submit = async () => {
     if (!check(form)) return;
@@ -106,22 +107,15 @@ export const SignInScreen = ({ navigation }: AuthScreenProps<'SignIn'>) => {
         >
           {translate('signIn', 'FORGOT_PASSWORD')}
         </CustomText>
-        <PrimaryButton
-          testID="sign-in-button"
+        <AuthFormFooter
           label={translate('signIn', 'SIGN_IN')}
           loading={authenticateLoading}
-          onPress={submit}
-          style={authStyles.button}
+          onSubmit={submit}
+          buttonTestID="sign-in-button"
+          linkLabel={translate('signIn', 'NEW_HERE')}
+          onLink={() => navigation.replace('SignUp')}
+          linkTestID="sign-up-link"
         />
-        <CustomText
-          variant="footerText"
-          style={authStyles.link}
-          onPress={() => navigation.replace('SignUp')}
-          testID="sign-up-link"
-        >
-          {translate('signIn', 'NEW_HERE')}
-        </CustomText>
-        <SelectLanguage />
       </View>
     </AuthScreenLayout>
   );

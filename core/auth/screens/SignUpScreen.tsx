@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
@@ -7,40 +6,28 @@ import { buildConfig } from '@/core/platform/buildConfig';
 import { CustomText } from '@/core/theme';
 import { InputField } from '@/core/ui/InputField';
 import { PasswordInputField } from '@/core/ui/PasswordInputField';
-import { PrimaryButton } from '@/core/ui/PrimaryButton';
-import { SelectLanguage } from '@/core/ui/SelectLanguage';
 
 import { useAuthenticate } from '../useAuthenticate';
 import { RegisterParent } from '../validation';
+import { AuthFormFooter } from './AuthFormFooter';
 import { AuthScreenLayout } from './AuthScreenLayout';
 import { authStyles } from './authStyles';
-import { initialSchoolCode, rememberSignIn, schoolCodeStep } from './schoolCodeStep';
+import { initialSchoolCode, rememberSignIn, useSchoolCodeStep } from './schoolCodeStep';
 import { useFormErrors } from './useFormErrors';
+import { useFormValues } from './useFormValues';
 
 export const SignUpScreen = ({ navigation }: AuthScreenProps<'SignUp'>) => {
   const translate = useTranslate();
   const { registerParent, registerParentLoading } = useAuthenticate();
   const { errors, check } = useFormErrors(RegisterParent);
-  const [form, setForm] = useState({
+  const { form, update } = useFormValues({
     emailId: '',
     password: '',
     confirmPassword: '',
     schoolCode: initialSchoolCode(),
   });
   const showSchoolCode = !buildConfig().isStandaloneApp;
-
-  useEffect(() => {
-    let mounted = true;
-    void schoolCodeStep().then((schoolCode) => {
-      if (mounted) setForm((current) => ({ ...current, schoolCode }));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  const update = (field: keyof typeof form) => (value: string) =>
-    setForm((current) => ({ ...current, [field]: value }));
+  useSchoolCodeStep(update('schoolCode'));
 
   const submit = async () => {
     if (!check(form)) return;
@@ -99,22 +86,15 @@ export const SignUpScreen = ({ navigation }: AuthScreenProps<'SignUp'>) => {
             errorMessage={errors.schoolCode}
           />
         )}
-        <PrimaryButton
-          testID="sign-up-button"
+        <AuthFormFooter
           label={translate('signUp', 'SIGN_UP')}
           loading={registerParentLoading}
-          onPress={submit}
-          style={authStyles.button}
+          onSubmit={submit}
+          buttonTestID="sign-up-button"
+          linkLabel={translate('signUp', 'ALREADY_HAVE_ACCOUNT')}
+          onLink={() => navigation.replace('SignIn')}
+          linkTestID="sign-in-link"
         />
-        <CustomText
-          variant="footerText"
-          style={authStyles.link}
-          onPress={() => navigation.replace('SignIn')}
-          testID="sign-in-link"
-        >
-          {translate('signUp', 'ALREADY_HAVE_ACCOUNT')}
-        </CustomText>
-        <SelectLanguage />
       </View>
     </AuthScreenLayout>
   );

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { ASYNC_STORAGE_KEYS } from '@/core/constants';
 import { buildConfig } from '@/core/platform/buildConfig';
 import { keychain } from '@/core/platform/keychain';
@@ -16,4 +18,19 @@ export const schoolCodeStep = async (): Promise<string> => {
 export const rememberSignIn = async (email: string, password: string, schoolCode: string) => {
   await keychain.setCredentials(email, password);
   await keyValueStore.setItem(ASYNC_STORAGE_KEYS.SCHOOL_CODE, schoolCode);
+};
+
+/** Runs the school-code step once, when the screen mounts, into the form's code. */
+export const useSchoolCodeStep = (setSchoolCode: (schoolCode: string) => void) => {
+  useEffect(() => {
+    let mounted = true;
+    void schoolCodeStep().then((schoolCode) => {
+      if (mounted) setSchoolCode(schoolCode);
+    });
+    return () => {
+      mounted = false;
+    };
+    // Once per mount: the step reads what was stored before the screen showed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 };

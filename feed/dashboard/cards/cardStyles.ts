@@ -17,7 +17,6 @@ export const cardStyles = StyleSheet.create({
   body: { flex: 1, padding: 12 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headingText: { flex: 1, marginRight: 8 },
-  iconPicture: { width: 40, height: 40 },
   line: { marginTop: 6 },
   link: {
     marginTop: 8,

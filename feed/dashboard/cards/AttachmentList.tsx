@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '@/core/i18n';
+import { CustomText } from '@/core/theme';
+import { AttachmentRow } from '@/core/ui/AttachmentRow';
+
+import type { MediaImage } from '../types';
+
+export interface AttachmentListProps {
+  images: readonly MediaImage[] | null | undefined;
+  /** The card's compact form: previews side by side, without file names. */
+  compact?: boolean;
+  /** A video's row plays it; every other row downloads its file. */
+  onPlay: (image: MediaImage) => void;
+}
+
+/** "Attachments" and one row per file; nothing at all without files. */
+export const AttachmentList = ({ images, compact = false, onPlay }: AttachmentListProps) => {
+  const translate = useTranslate();
+  if (!images?.length) return null;
+  return (
+    <>
+      <CustomText variant={compact ? 'invoiceTitleText' : 'labelSmall'} style={styles.heading}>
+        {translate('calendar', 'ATTACHMENTS')}
+      </CustomText>
+      <View style={compact ? styles.wrap : null}>
+        {images.map((image) => (
+          <AttachmentRow
+            key={image.id}
+            url={image.url ?? ''}
+            filename={image.filename ?? ''}
+            thumbnailUrl={image.thumbnailUrl}
+            showFileNames={!compact}
+            onPlay={() => onPlay(image)}
+          />
+        ))}
+      </View>
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 6 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+});
