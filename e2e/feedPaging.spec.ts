@@ -37,3 +37,15 @@ test('shows "No Records" for a child with an empty feed', async ({ page, api }) 
   await childTab(page, 'Dashboard', 103).click();
   await expect(visible(page, 'dashboard-empty').first()).toHaveText('No Records');
 });
+
+test.describe('west of UTC', () => {
+  test.use({ timezoneId: 'America/Montreal' });
+
+  test('shows a day the server sends alone on that very day', async ({ page, api }) => {
+    await openFeed(page, api);
+    // Read as midnight UTC, 6 May would show as 5 May in Montreal.
+    await expect(page.getByTestId('day-2026-05-06')).toHaveText('Wednesday, 6 May 2026');
+    await page.getByTestId('daily-report-details-link-3001').click();
+    await expect(page.getByTestId('daily-report-details-3001')).toContainText('6 May, 2026');
+  });
+});
