@@ -130,6 +130,24 @@ describe('bearer header', () => {
   });
 });
 
+describe('request body', () => {
+  it('is exactly operationName, variables and query, for an operation, the refresh and the sign-out', async () => {
+    await accountsClient.setTokens(await signedInPair(expired));
+    await client.query({ query: USER_QUERY, fetchPolicy: 'network-only' });
+    await accountsClient.logout();
+
+    const log = await requests();
+    expect(log.map((entry) => entry.operationName)).toEqual([
+      'refreshTokens',
+      'getUserQuery',
+      'logout',
+    ]);
+    for (const entry of log) {
+      expect([...entry.bodyKeys].sort()).toEqual(['operationName', 'query', 'variables']);
+    }
+  });
+});
+
 describe('expired access token', () => {
   it('is exchanged first, bearing the old token, and the operation carries the new one', async () => {
     const old = await signedInPair(expired);
