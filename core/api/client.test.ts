@@ -190,23 +190,38 @@ describe('expired access token', () => {
     expect(clears).toBe(0);
   });
 
-  it('that cannot be exchanged ends the session and fails the operation', async () => {
-    await accountsClient.setTokens(await signedInPair(expired));
-    await api.current.control.answer({
-      operationName: 'refreshTokens',
-      error: { message: 'Session expired' },
-    });
-    writeMarker();
+  it.each([
+    ['an error', { error: { message: 'Session expired' } }, 'Session expired'],
+    ['no session', { data: { refreshTokens: null } }, 'The server answered no session'],
+    [
+      'a session without tokens',
+      { data: { refreshTokens: { sessionId: 's', tokens: null } } },
+      'The server answered no session',
+    ],
+    [
+      'a pair with an empty access token',
+      {
+        data: { refreshTokens: { sessionId: 's', tokens: { accessToken: '', refreshToken: 'r' } } },
+      },
+      'The server answered no session',
+    ],
+  ])(
+    'that is answered %s ends the session and fails the operation',
+    async (_case, answer, message) => {
+      await accountsClient.setTokens(await signedInPair(expired));
+      await api.current.control.answer({ operationName: 'refreshTokens', ...answer });
+      writeMarker();
 
-    await expect(client.query({ query: USER_QUERY, fetchPolicy: 'network-only' })).rejects.toThrow(
-      'Session expired',
-    );
+      await expect(
+        client.query({ query: USER_QUERY, fetchPolicy: 'network-only' }),
+      ).rejects.toThrow(message);
 
-    await waitForCondition(async () => (await accountsClient.getTokens()) === null);
-    expect(markerIsCached()).toBe(false);
-    expect(clears).toBe(1);
-    expect((await requests()).map((entry) => entry.operationName)).toEqual(['refreshTokens']);
-  });
+      await waitForCondition(async () => (await accountsClient.getTokens()) === null);
+      expect(markerIsCached()).toBe(false);
+      expect(clears).toBe(1);
+      expect((await requests()).map((entry) => entry.operationName)).toEqual(['refreshTokens']);
+    },
+  );
 
   it('is refused by the server once its refresh token was used', async () => {
     const old = await signedInPair(expired);
