@@ -37,6 +37,7 @@ export interface NurseryLogFilter {
 export interface NurseryLogVariables {
   cursor?: string | null;
   filters?: NurseryLogFilter | null;
-  /** Travels with the request; the query declares none, so the page size is the server's. */
+  /** Asked as for every paged list; the query declares none, so the client leaves it off the
+   * request and the page size is the server's. */
   limit?: number;
 }
