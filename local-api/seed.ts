@@ -2,6 +2,7 @@ import type { Db, ParentRecord, SchoolRecord, StudentRecord, UserRecord } from '
 import { localToday } from './feed/days';
 import { seedFeed } from './feed/seedFeed';
 import { seedPayments } from './feed/seedPayments';
+import { seedNurseryLog } from './nursery/seedNurseryLog';
 
 /** What a test or the demo can change about the seeded school. */
 export interface SeedOptions {
@@ -133,6 +134,7 @@ export const createDb = (options: SeedOptions = {}): Db => {
     resetTokens: new Map(),
     sentMessages: [],
     feed: { ...seedFeed(today, options.feedPages ?? 6), ...seedPayments(today) },
+    nurseryLog: seedNurseryLog(today),
     nextId: () => ++lastId,
   };
 };

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '@/core/navigation/types';
 import { useParentContext } from '@/core/state/ParentContext';
+import { ReplyScreen } from '@/feed/reply/ReplyScreen';
 
 import { retargetHomeRoute } from './retarget';
 import { routePlaceholder } from './RoutePlaceholder';
@@ -12,7 +13,6 @@ const Home = createNativeStackNavigator<HomeStackParamList, 'HomeStack'>();
 const ManageChildrenScreen = routePlaceholder('ManageChild');
 const ProfileScreen = routePlaceholder('Profile');
 const ContactScreen = routePlaceholder('Contact');
-const ReplyScreen = routePlaceholder('Reply');
 const MessagesScreen = routePlaceholder('Messages');
 const IndividualGallery = routePlaceholder('IndividualGallery', 'EMPTY_GALLERY');
 
