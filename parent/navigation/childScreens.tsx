@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 import type { StudentTabsScreen } from '@/core/constants';
 import { DashboardScreen } from '@/feed/dashboard/DashboardScreen';
+import { DocumentScreen } from '@/records/documents/DocumentScreen';
+import { InvoiceScreen } from '@/records/invoices/InvoiceScreen';
+import { MilestoneStack } from '@/records/milestones/MilestoneStack';
+import { PaymentScreen } from '@/records/payments/PaymentScreen';
 
 import { routePlaceholder } from './RoutePlaceholder';
 
@@ -10,9 +14,9 @@ export const CHILD_SCREENS: Record<StudentTabsScreen, ComponentType> = {
   GALLERY: routePlaceholder('GalleryTab', 'EMPTY_GALLERY'),
   CALENDAR: routePlaceholder('CalendarTab'),
   DASHBOARD: DashboardScreen,
-  MILESTONE: routePlaceholder('Milestone', 'EMPTY_MILESTONE'),
+  MILESTONE: MilestoneStack,
   NURSERY: routePlaceholder('NurseryTab', 'EMPTY_TRANSMISSION'),
-  PAYMENT: routePlaceholder('PaymentTab', 'EMPTY_PAYMENT'),
-  INVOICE: routePlaceholder('InvoiceTab', 'EMPTY_INVOICE'),
-  DOCUMENT: routePlaceholder('Document', 'EMPTY_DOCUMENTS'),
+  PAYMENT: PaymentScreen,
+  INVOICE: InvoiceScreen,
+  DOCUMENT: DocumentScreen,
 };
