@@ -104,3 +104,26 @@ test('shows "No Evaluations Assigned" for a child without grades', async ({ page
   await expect(visible(page, 'milestones-empty').first()).toHaveText('No Evaluations Assigned');
   await expect(page.getByText('Collapse All')).toHaveCount(0);
 });
+
+test('draws the grades as scores for a school that grades by score', async ({ page, api }) => {
+  await signInOnSeed(page, api, { gradeSystem: 'score' });
+  await openFromMenu(page, 'Milestone');
+  await expect(
+    visible(page, 'milestone-subject-7').locator('[data-testid^="evaluation-row-"]'),
+  ).toHaveText([/colours.*14$/, /instruction.*14$/, /instruction.*9$/]);
+});
+
+test('draws the grades in the school colours for a school that grades by colour', async ({
+  page,
+  api,
+}) => {
+  await signInOnSeed(page, api, { gradeSystem: 'color' });
+  await openFromMenu(page, 'Milestone');
+  const badges = visible(page, 'milestone-subject-7').getByTestId('grade');
+  await expect(badges).toHaveCount(3);
+  expect(
+    await badges.evaluateAll((elements) =>
+      elements.map((element) => getComputedStyle(element).backgroundColor),
+    ),
+  ).toEqual(['rgb(255, 183, 77)', 'rgb(255, 183, 77)', 'rgb(255, 71, 87)']);
+});
