@@ -2,6 +2,8 @@
 
 import type { FeedStore } from './feed/records';
 import type { NurseryLogGroup } from './nursery/seedNurseryLog';
+import type { DocumentRecord } from './records/documents';
+import type { MilestoneStore } from './records/milestones';
 
 export interface SchoolRecord {
   id: number;
@@ -16,7 +18,7 @@ export interface SchoolRecord {
   paymentType: string;
   gradeSystem: string;
   evaluationColor: { color1: string; color2: string; color3: string };
-  currency: { symbol: string; code: string; locale: string };
+  currency: { symbol: string; code: string; locale: string | null };
   features: { feature: string; isEnabled: boolean }[];
   paymentReminderMessage: string;
   showPaymentReminderToParent: boolean;
@@ -78,5 +80,8 @@ export interface Db {
   feed: FeedStore;
   /** Each child's nursery log, newest first, in the order pages are cut from. */
   nurseryLog: Map<number, NurseryLogGroup[]>;
+  /** Subjects, topics and graded tasks. */
+  milestones: MilestoneStore;
+  documents: DocumentRecord[];
   nextId: () => number;
 }

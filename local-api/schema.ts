@@ -6,7 +6,9 @@ import { createSchema } from 'graphql-yoga';
 import type { ApiContext } from './context';
 import { accountResolvers } from './resolvers/accounts';
 import { calendarResolvers } from './resolvers/calendar';
+import { documentResolvers } from './resolvers/documents';
 import { feedResolvers } from './resolvers/feed';
+import { milestoneResolvers } from './resolvers/milestones';
 import { nurseryResolvers } from './resolvers/nursery';
 import { parentResolvers } from './resolvers/parent';
 import { paymentResolvers } from './resolvers/payments';
@@ -38,6 +40,8 @@ export const schema = createSchema<ApiContext>({
     calendarResolvers,
     paymentResolvers,
     nurseryResolvers,
+    milestoneResolvers,
+    documentResolvers,
     {
       DashboardPost: byTypename,
       CalendarEntity: byTypename,

@@ -4,6 +4,10 @@ import type { StudentTabsScreen } from '@/core/constants';
 import { CalendarScreen } from '@/feed/calendar/CalendarScreen';
 import { DashboardScreen } from '@/feed/dashboard/DashboardScreen';
 import { TransmissionScreen } from '@/feed/nursery/TransmissionScreen';
+import { DocumentScreen } from '@/records/documents/DocumentScreen';
+import { InvoiceScreen } from '@/records/invoices/InvoiceScreen';
+import { MilestoneStack } from '@/records/milestones/MilestoneStack';
+import { PaymentScreen } from '@/records/payments/PaymentScreen';
 
 import { routePlaceholder } from './RoutePlaceholder';
 
@@ -12,9 +16,9 @@ export const CHILD_SCREENS: Record<StudentTabsScreen, ComponentType> = {
   GALLERY: routePlaceholder('GalleryTab', 'EMPTY_GALLERY'),
   CALENDAR: CalendarScreen,
   DASHBOARD: DashboardScreen,
-  MILESTONE: routePlaceholder('Milestone', 'EMPTY_MILESTONE'),
+  MILESTONE: MilestoneStack,
   NURSERY: TransmissionScreen,
-  PAYMENT: routePlaceholder('PaymentTab', 'EMPTY_PAYMENT'),
-  INVOICE: routePlaceholder('InvoiceTab', 'EMPTY_INVOICE'),
-  DOCUMENT: routePlaceholder('Document', 'EMPTY_DOCUMENTS'),
+  PAYMENT: PaymentScreen,
+  INVOICE: InvoiceScreen,
+  DOCUMENT: DocumentScreen,
 };
