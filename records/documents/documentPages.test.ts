@@ -22,7 +22,7 @@ describe('documents by day, in a zone west of UTC', () => {
     ['23:30 UTC', '2026-03-04T23:30:00.000Z', '2026-03-04'],
     ['just after midnight UTC', '2026-03-05T01:00:00Z', '2026-03-04'],
     ['midday UTC', '2026-03-05T12:00:00Z', '2026-03-05'],
-    ['a date alone, midnight UTC', '2026-03-05', '2026-03-04'],
+    ['a day alone, which names that day', '2026-03-05', '2026-03-05'],
     ['an offset of its own', '2026-03-05T00:30:00+01:00', '2026-03-04'],
     ['nothing', null, ''],
     ['an unreadable date', 'soon', ''],

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { dayKey, parseServerDate } from '@/core/utils/dates';
 
 import type { DocsQueryData, ReportDoc } from './types';
 
@@ -24,10 +24,13 @@ export interface DayDocuments {
   documents: ReportDoc[];
 }
 
-/** The phone's local day of a document's instant. A date alone is midnight UTC, as ISO 8601 reads it. */
+/**
+ * The phone's local day of a document: the day of its instant, or the day itself when the server
+ * sends a day alone (which names that day wherever the phone is).
+ */
 export const documentDayKey = (date: string | null | undefined): string => {
-  const instant = date ? new Date(date) : null;
-  return instant && !Number.isNaN(instant.getTime()) ? format(instant, 'yyyy-MM-dd') : '';
+  const day = parseServerDate(date);
+  return day ? dayKey(day) : '';
 };
 
 /** The documents by local day, days in the order they first occur, documents in loaded order. */
