@@ -58,5 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     playStoreHost: env.PLAY_STORE_HOST ?? 'https://play.google.com',
     bundleIdentifier: BUNDLE_IDENTIFIER,
     appVersion: APP_VERSION,
+    // Browser-test builds only: the messaging service a test drives (metro.config.js).
+    testHooks: flag(env.TEST_HOOKS),
   },
 });

@@ -25,9 +25,19 @@ const ICON_FONTS = new Set([
 ]);
 const ICONS = path.join(__dirname, 'core/ui/icons/MaterialCommunityIcons.tsx');
 
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  ICON_FONTS.has(moduleName)
-    ? { type: 'sourceFile', filePath: ICONS }
-    : context.resolveRequest(context, moduleName, platform);
+// Builds for the browser tests (TEST_HOOKS=1, never a demo or a release) get a messaging service
+// that the tests drive through `window.testMessaging`; no other build holds that module.
+const WEB_MESSAGING = path.join(__dirname, 'core/platform/messaging.web.ts');
+const TEST_MESSAGING = path.join(__dirname, 'core/platform/messagingTestHooks.web.ts');
+const testHooks = appConfig.exp.extra?.testHooks === true;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (ICON_FONTS.has(moduleName)) return { type: 'sourceFile', filePath: ICONS };
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (testHooks && resolved.type === 'sourceFile' && resolved.filePath === WEB_MESSAGING) {
+    return { type: 'sourceFile', filePath: TEST_MESSAGING };
+  }
+  return resolved;
+};
 
 module.exports = config;

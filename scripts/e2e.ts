@@ -26,7 +26,11 @@ const main = async (): Promise<number> => {
     process.stdout.write(`Reusing the web build in ${E2E_DIST}/\n`);
   } else {
     process.stdout.write(`Building the web app into ${E2E_DIST}/ ...\n`);
-    const build = await buildWeb({ outDir, env: localApiEnv(E2E_API_PORT), isolated: true });
+    const build = await buildWeb({
+      outDir,
+      env: { ...localApiEnv(E2E_API_PORT), TEST_HOOKS: '1' },
+      isolated: true,
+    });
     process.stdout.write(`Built in ${(build.durationMs / 1000).toFixed(1)} s\n`);
   }
 

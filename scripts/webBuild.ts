@@ -19,6 +19,7 @@ export const APP_CONFIG_KEYS = [
   'APP_STORE_HOST',
   'PLAY_STORE_HOST',
   'BUNDLE_IDENTIFIER',
+  'TEST_HOOKS',
 ] as const;
 
 export type AppConfigKey = (typeof APP_CONFIG_KEYS)[number];

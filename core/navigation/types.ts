@@ -32,13 +32,18 @@ export type MilestoneStackParamList = {
   IndividualMilestone: { id: number };
 };
 
-/** What one child's tab receives: the per-child screen's own parameters. */
-export type StudentTabParams = {
-  /** The calendar's first and last day ("y-LL-dd"). */
+/** The calendar's first and last day ("y-LL-dd"). */
+export type CalendarRangeParams = {
   startDate?: string;
   endDate?: string;
-} & Partial<NavigatorScreenParams<GalleryStackParamList>> &
-  Partial<NavigatorScreenParams<MilestoneStackParamList>>;
+};
+
+/** What one child's tab receives: the per-child screen's own parameters, or a screen of its stack. */
+export type StudentTabParams = CalendarRangeParams &
+  (
+    | Partial<NavigatorScreenParams<GalleryStackParamList>>
+    | Partial<NavigatorScreenParams<MilestoneStackParamList>>
+  );
 
 /** One tab per child: "studentTab" followed by the child's id. */
 export type StudentTabRoute = `studentTab${number}`;
@@ -48,7 +53,7 @@ export type StudentTabsParamList = Record<StudentTabRoute, StudentTabParams | un
 export type StudentTabsRouteParams = {
   screenName?: StudentTabsScreen;
 } & Partial<NavigatorScreenParams<StudentTabsParamList>> &
-  StudentTabParams;
+  CalendarRangeParams;
 
 export type BottomTabParamList = {
   GalleryTab: StudentTabsRouteParams | undefined;

@@ -1,0 +1,161 @@
+import { sent } from './feed';
+import { childRange, onScreen } from './feedScreens';
+import { expect, graphqlOperations, test } from './fixtures';
+import { foreground, launchWith, listeners, openWithPushes, tap } from './notifications';
+import { childTab, visible } from './shell';
+
+const classOf = { 101: 11, 102: 12 } as const;
+const studentClass = (id: 101 | 102) => ({
+  filters: { studentClass: { classId: classOf[id], studentIds: [id] } },
+});
+
+test.describe('a tapped notification for the selected child', () => {
+  for (const type of ['dailyreport', 'presence']) {
+    test(`"${type}" asks the feed's first page again and shows the feed`, async ({ page, api }) => {
+      await openWithPushes(page, api);
+      await visible(page, 'tab-CalendarTab').click();
+      await expect(visible(page, 'calendar-screen')).toBeVisible();
+      await api.clearLog();
+
+      await tap(page, { type, studentId: '101' });
+      await expect(visible(page, 'dashboard-screen')).toBeVisible();
+      // Held in the cache already: only a network-only refresh asks it again.
+      await expect
+        .poll(() => sent(api, 'getParentDashboardQuery'))
+        .toEqual([{ studentId: 101, cursor: null, limit: 9 }]);
+      await expect(childTab(page, 'Dashboard', 101)).toHaveAttribute('aria-selected', 'true');
+    });
+  }
+
+  test('"event" opens the calendar on its first day, asking that month', async ({ page, api }) => {
+    await openWithPushes(page, api);
+    await tap(page, {
+      type: 'event',
+      studentId: '101',
+      startDate: '2026-06-03',
+      endDate: '2026-06-05',
+    });
+    await expect(await onScreen(page, 'calendar-date')).toHaveText('3 June, 2026');
+    await expect(childTab(page, 'CalendarTab', 101)).toHaveAttribute('aria-selected', 'true');
+    await expect
+      .poll(() => sent(api, 'getCalendarQuery'))
+      .toContainEqual(childRange('2026-06-01', '2026-06-30'));
+  });
+
+  test('"meal" opens the calendar on its day', async ({ page, api }) => {
+    await openWithPushes(page, api);
+    await tap(page, { type: 'meal', studentId: '101', date: '2026-05-12' });
+    await expect(await onScreen(page, 'calendar-date')).toHaveText('12 May, 2026');
+  });
+
+  test('"milestone" refreshes that task and opens its detail', async ({ page, api }) => {
+    await openWithPushes(page, api);
+    await tap(page, { type: 'milestone', studentId: '101', entityId: '301' });
+    await expect(await onScreen(page, 'individual-milestone')).toBeVisible();
+    const asked = await sent(api, 'getMilestonesQuery');
+    expect(asked[0]).toEqual({ filters: { ...studentClass(101).filters, taskIds: [301] } });
+    await expect(visible(page, 'header-back')).toBeVisible();
+  });
+
+  test('"nursery" refreshes the log and opens it', async ({ page, api }) => {
+    await openWithPushes(page, api);
+    await tap(page, { type: 'nursery', studentId: '101' });
+    await expect(await onScreen(page, 'nursery-screen')).toBeVisible();
+    await expect(childTab(page, 'NurseryTab', 101)).toHaveAttribute('aria-selected', 'true');
+    expect((await sent(api, 'getStudentNurseryOptionsQuery'))[0]).toEqual({
+      cursor: null,
+      filters: { studentIds: [101], classId: 11 },
+    });
+  });
+
+  test('"payment" refreshes the dues and opens them at a school without invoices', async ({
+    page,
+    api,
+  }) => {
+    await openWithPushes(page, api, { paymentType: 'noninvoice' });
+    await tap(page, { type: 'payment', studentId: '101' });
+    await expect(await onScreen(page, 'payment-screen')).toBeVisible();
+    expect((await sent(api, 'getPaymentDuesStudentQuery'))[0]).toEqual(studentClass(101));
+  });
+
+  test('for a tab the school hides changes no screen, but still refreshes', async ({
+    page,
+    api,
+  }) => {
+    await openWithPushes(page, api, { features: { nursery: false } });
+    await tap(page, { type: 'nursery', studentId: '101' });
+    await expect.poll(() => sent(api, 'getStudentNurseryOptionsQuery')).toHaveLength(1);
+    await expect(visible(page, 'dashboard-screen')).toBeVisible();
+    await expect(visible(page, 'nursery-screen')).toHaveCount(0);
+  });
+});
+
+test('a tapped "invoice" for the other child selects that child, then opens its invoices', async ({
+  page,
+  api,
+}) => {
+  await openWithPushes(page, api);
+  await tap(page, { type: 'invoice', studentId: '102' });
+  await expect(childTab(page, 'InvoiceTab', 102)).toHaveAttribute('aria-selected', 'true');
+  await expect(await onScreen(page, 'invoice-list')).toBeVisible();
+  await expect.poll(() => sent(api, 'getInvoicesQuery')).toContainEqual(studentClass(102));
+
+  // Nothing stays in the slot: selecting the children again routes nothing more.
+  const refreshes = (await sent(api, 'getInvoicesQuery')).length;
+  await childTab(page, 'InvoiceTab', 101).click();
+  await childTab(page, 'InvoiceTab', 102).click();
+  await expect(childTab(page, 'InvoiceTab', 102)).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => listeners(page)).toEqual({ foreground: 1, tapped: 1 });
+  const invoices = (await sent(api, 'getInvoicesQuery')).filter(
+    (variables) => JSON.stringify(variables) === JSON.stringify(studentClass(102)),
+  );
+  expect(invoices.length).toBeLessThanOrEqual(refreshes);
+});
+
+test.describe('a message in the foreground', () => {
+  test('"payment" refreshes only the payment dues and moves nowhere', async ({ page, api }) => {
+    await openWithPushes(page, api);
+    await foreground(page, { type: 'payment', studentId: '101' });
+    await expect.poll(() => graphqlOperations(api)).toEqual(['getPaymentDuesStudentQuery']);
+    await expect(visible(page, 'dashboard-screen')).toBeVisible();
+  });
+
+  test('"event" sends nothing', async ({ page, api }) => {
+    await openWithPushes(page, api);
+    await foreground(page, { type: 'event', studentId: '101' });
+    // A foreground message the app acts on is answered at once: a payment after it shows that
+    // the event was looked at and dropped.
+    await foreground(page, { type: 'payment', studentId: '101' });
+    await expect.poll(() => graphqlOperations(api)).toEqual(['getPaymentDuesStudentQuery']);
+  });
+});
+
+test('a launch from a notification is routed once the bottom tabs are up, and once only', async ({
+  page,
+  api,
+}) => {
+  // Signed in before, as a parent whose phone shows the notification.
+  await openWithPushes(page, api);
+  await launchWith(page, { type: 'nursery', studentId: '102' });
+  await page.reload();
+  await expect(childTab(page, 'NurseryTab', 102)).toHaveAttribute('aria-selected', 'true');
+  await expect(await onScreen(page, 'nursery-screen')).toBeVisible();
+  await expect
+    .poll(async () => (await sent(api, 'getStudentNurseryOptionsQuery')).length)
+    .toBeGreaterThan(0);
+
+  // Back home and to the other child: every run of the set-up asks again, and the service
+  // answers the same notification each time.
+  await visible(page, 'tab-HomeTab').click();
+  await expect(visible(page, 'dashboard-screen').first()).toBeVisible();
+  await api.clearLog();
+  await childTab(page, 'Dashboard', 101).click();
+  await expect(childTab(page, 'Dashboard', 101)).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => listeners(page)).toEqual({ foreground: 1, tapped: 1 });
+  // The log (still mounted in its tab) follows the selection; nothing routes the launch again.
+  const forSecondChild = (await sent(api, 'getStudentNurseryOptionsQuery')).filter((variables) =>
+    JSON.stringify(variables).includes('[102]'),
+  );
+  expect(forSecondChild).toEqual([]);
+  await expect(await onScreen(page, 'dashboard-screen')).toBeVisible();
+});
