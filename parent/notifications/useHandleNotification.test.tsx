@@ -1,5 +1,5 @@
 import * as Messaging from '@react-native-firebase/messaging';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PushMessage } from '@/core/platform/messaging';
 import { withLocalApi } from '@/test/localApi';
