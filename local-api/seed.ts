@@ -18,6 +18,8 @@ export interface SeedOptions {
   feedPages?: number;
   /** The day the feed, calendar and payments are built around ("yyyy-MM-dd"); the server's today by default. */
   today?: string;
+  /** The school's optional contact details; null: the school has none. */
+  schoolContact?: Partial<Pick<SchoolRecord, 'contactTwo' | 'website'>>;
 }
 
 export const DEMO_ACCOUNT = {
@@ -58,6 +60,7 @@ const school = (options: SeedOptions): SchoolRecord => ({
   })),
   paymentReminderMessage: 'A payment is waiting: please settle it at the front desk or online.',
   showPaymentReminderToParent: true,
+  ...options.schoolContact,
 });
 
 const students = (): StudentRecord[] => [

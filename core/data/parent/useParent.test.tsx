@@ -102,6 +102,22 @@ describe('the children', () => {
     await waitFor(async () => expect(await storedChildren()).toEqual([102]));
   });
 
+  it('removed while selected hand the selection to the first remaining child, then to none', async () => {
+    const { result } = await renderParent();
+    act(() => result.current.context.setSelectedStudent(result.current.parent.allChildren[1]!));
+    await act(() => result.current.parent.removeChild({ variables: { studentId: 102 } }));
+    expect(result.current.context.selectedStudent?.id).toBe(101);
+    await act(() => result.current.parent.removeChild({ variables: { studentId: 101 } }));
+    await waitFor(() => expect(result.current.context.children).toEqual([]));
+    expect(result.current.context.selectedStudent).toBeNull();
+  });
+
+  it('removed while another is selected leave the selection alone', async () => {
+    const { result } = await renderParent();
+    await act(() => result.current.parent.removeChild({ variables: { studentId: 102 } }));
+    expect(result.current.context.selectedStudent?.id).toBe(101);
+  });
+
   it('report a refused link to the caller without a toast, and a refused removal with one', async () => {
     const { result } = await renderParent();
     await act(async () => {

@@ -116,18 +116,20 @@ export const useParent = () => {
         const { data } = await sendRemoveChild(options);
         const removedId = data?.removeChild;
         const cached = client.readQuery({ query: GET_CHILDREN_QUERY });
-        if (cached?.getChildren) {
-          client.writeQuery({
-            query: GET_CHILDREN_QUERY,
-            data: { getChildren: cached.getChildren.filter((child) => child.id !== removedId) },
-          });
+        const remaining = cached?.getChildren?.filter((child) => child.id !== removedId);
+        if (remaining) {
+          client.writeQuery({ query: GET_CHILDREN_QUERY, data: { getChildren: remaining } });
         }
-        await storeChildren((await storedChildren()).filter((child) => child.id !== removedId));
+        const stored = (await storedChildren()).filter((child) => child.id !== removedId);
+        await storeChildren(stored);
+        // Per-child screens must not go on asking about a child the parent no longer has.
+        const [next = null] = remaining ?? stored;
+        setSelectedStudent((selected) => (selected?.id === removedId ? next : selected));
       } catch (error) {
         toastAndRethrow(error);
       }
     },
-    [client, sendRemoveChild, toastAndRethrow],
+    [client, sendRemoveChild, setSelectedStudent, toastAndRethrow],
   );
 
   const updateProfile = useCallback(
