@@ -1,6 +1,7 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect } from 'react';
 
+import { accountsClient } from '@/core/api/client';
 import { useAuthenticate } from '@/core/auth/useAuthenticate';
 import { ASYNC_STORAGE_KEYS, TOAST_MESSAGE_TYPE } from '@/core/constants';
 import { keyValueStore } from '@/core/platform/keyValueStore';
@@ -149,7 +150,10 @@ export const useParent = () => {
     } catch (error) {
       toastAndRethrow(error);
     }
-    // The account is gone: sign out without clearing its device token.
+    // The account is gone, and the server has ended its sessions with it: there is no session
+    // left to sign out of at the server, whose refusal would otherwise stop the sign-out and
+    // leave the app on a deleted account. Sign out without clearing its device token.
+    await accountsClient.clearTokens().catch(() => undefined);
     await logout(true);
   }, [sendDeleteParent, toastAndRethrow, logout]);
 
