@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Chip, useTheme } from 'react-native-paper';
 
 import { useAuthenticate } from '@/core/auth/useAuthenticate';
+import { FONT } from '@/core/constants';
 import { useParent } from '@/core/data/parent/useParent';
 import { useTranslate } from '@/core/i18n';
 import { CustomText } from '@/core/theme';
@@ -64,7 +65,7 @@ export const AddChildForm = ({ onSuccess = () => undefined, isModal }: AddChildF
           mode="outlined"
           onPress={() => void logout()}
           style={[styles.logout, { borderColor: theme.colors.primary }]}
-          textStyle={{ color: theme.colors.primary }}
+          textStyle={{ color: theme.colors.primary, fontFamily: FONT.MEDIUM }}
           testID="add-child-logout"
         >
           {translate('base', 'LOGOUT')}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Chip, useTheme } from 'react-native-paper';
 
-import { TOAST_MESSAGE_TYPE } from '@/core/constants';
+import { FONT, TOAST_MESSAGE_TYPE } from '@/core/constants';
 import { useTranslate } from '@/core/i18n';
 import { useToast } from '@/core/state/ToastContext';
 import { CustomText } from '@/core/theme';
@@ -65,7 +65,7 @@ export const AccountActions = ({
         mode="outlined"
         onPress={() => setConfirmingDelete(true)}
         style={styles.delete}
-        textStyle={{ color: DANGER }}
+        textStyle={{ color: DANGER, fontFamily: FONT.MEDIUM }}
         testID="profile-delete-account"
       >
         {translate('base', 'DELETE_ACCOUNT')}

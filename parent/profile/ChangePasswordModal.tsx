@@ -116,6 +116,7 @@ const PasswordForm = ({
 
 const styles = StyleSheet.create({
   box: { flexGrow: 1, backgroundColor: '#fff', borderRadius: 12, padding: 20 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24, gap: 12 },
-  button: { flex: 1, width: undefined },
+  // One above the other: the box is too narrow for both labels side by side in French.
+  buttons: { marginTop: 24, gap: 12 },
+  button: { width: '100%' },
 });

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { Chip, useTheme } from 'react-native-paper';
 
 import { useAuthenticate } from '@/core/auth/useAuthenticate';
-import { PARENTING_TYPE, PROFILE_MODE, type ProfileMode } from '@/core/constants';
+import { FONT, PARENTING_TYPE, PROFILE_MODE, type ProfileMode } from '@/core/constants';
 import { useParent } from '@/core/data/parent/useParent';
 import type { Parent } from '@/core/data/types';
 import { useTranslate } from '@/core/i18n';
@@ -97,7 +97,7 @@ export const ProfileForm = ({ mode, onSuccess, onCancel = () => undefined }: Pro
               mode="outlined"
               onPress={() => void logout()}
               style={[styles.chip, { borderColor: theme.colors.primary }]}
-              textStyle={{ color: theme.colors.primary }}
+              textStyle={{ color: theme.colors.primary, fontFamily: FONT.MEDIUM }}
               testID="profile-logout"
             >
               {translate('base', 'LOGOUT')}
