@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withLocalApi } from '@/test/localApi';
-import { findSignedInArea, renderApp, resetApp, settleApp, storeSession } from '@/test/renderApp';
+import { openFromMenu } from '@/test/openFromMenu';
+import { resetApp, settleApp } from '@/test/renderApp';
 import { EMMA, sentVariables } from '@/test/signedInHook';
 
 const api = withLocalApi();
@@ -9,15 +10,7 @@ const api = withLocalApi();
 beforeEach(() => resetApp(api.current));
 afterEach(() => settleApp());
 
-const openChildren = async () => {
-  await storeSession(api.current);
-  renderApp();
-  await findSignedInArea();
-  fireEvent.press(await screen.findByTestId('menu-button'));
-  fireEvent.press(await screen.findByTestId('menu-ManageChild'));
-  await screen.findByTestId('children-list');
-  await settleApp();
-};
+const openChildren = () => openFromMenu(api.current, 'ManageChild', 'children-list');
 
 const cardIds = () =>
   screen.queryAllByTestId(/^child-card-\d+$/).map((card) => String(card.props.testID));

@@ -3,7 +3,8 @@ import { Linking } from 'react-native';
 
 import type { SeedOptions } from '@/local-api/seed';
 import { withLocalApi } from '@/test/localApi';
-import { findSignedInArea, renderApp, resetApp, settleApp, storeSession } from '@/test/renderApp';
+import { openFromMenu } from '@/test/openFromMenu';
+import { resetApp, settleApp } from '@/test/renderApp';
 
 import { isWebAddress } from './webAddress';
 
@@ -13,13 +14,7 @@ afterEach(() => settleApp());
 
 const openContact = async (seed?: SeedOptions) => {
   await resetApp(api.current, seed);
-  await storeSession(api.current);
-  renderApp();
-  await findSignedInArea();
-  fireEvent.press(await screen.findByTestId('menu-button'));
-  fireEvent.press(await screen.findByTestId('menu-Contact'));
-  await screen.findByTestId('contact-screen');
-  await settleApp();
+  await openFromMenu(api.current, 'Contact', 'contact-screen');
 };
 
 const rows = () =>

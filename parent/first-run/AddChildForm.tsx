@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Chip, useTheme } from 'react-native-paper';
 
 import { useAuthenticate } from '@/core/auth/useAuthenticate';
-import { FONT } from '@/core/constants';
 import { useParent } from '@/core/data/parent/useParent';
 import { useTranslate } from '@/core/i18n';
 import { CustomText } from '@/core/theme';
 import { InputField } from '@/core/ui/InputField';
 import { PrimaryButton } from '@/core/ui/PrimaryButton';
 import { errorMessage } from '@/core/utils/errorMessage';
+import { LogoutChip } from '@/parent/profile/LogoutChip';
 
 export interface AddChildFormProps {
   onSuccess?: () => void;
@@ -20,7 +19,6 @@ export interface AddChildFormProps {
 /** Links a child by the code the school sent; a refusal is told under the field, not in a toast. */
 export const AddChildForm = ({ onSuccess = () => undefined, isModal }: AddChildFormProps) => {
   const translate = useTranslate();
-  const theme = useTheme();
   const { addChild, addChildLoading } = useParent();
   const { logout } = useAuthenticate();
   const [code, setCode] = useState('');
@@ -61,15 +59,7 @@ export const AddChildForm = ({ onSuccess = () => undefined, isModal }: AddChildF
         testID="add-child-submit"
       />
       {!isModal && (
-        <Chip
-          mode="outlined"
-          onPress={() => void logout()}
-          style={[styles.logout, { borderColor: theme.colors.primary }]}
-          textStyle={{ color: theme.colors.primary, fontFamily: FONT.MEDIUM }}
-          testID="add-child-logout"
-        >
-          {translate('base', 'LOGOUT')}
-        </Chip>
+        <LogoutChip onPress={() => void logout()} style={styles.logout} testID="add-child-logout" />
       )}
     </View>
   );
@@ -80,5 +70,5 @@ const styles = StyleSheet.create({
   modal: { flexGrow: 1, backgroundColor: '#fff', borderRadius: 12, padding: 20 },
   instruction: { marginTop: 12, color: '#333' },
   button: { marginTop: 32, alignSelf: 'center' },
-  logout: { marginTop: 24, alignSelf: 'center', backgroundColor: 'transparent' },
+  logout: { marginTop: 24, alignSelf: 'center' },
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Chip, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { useAuthenticate } from '@/core/auth/useAuthenticate';
-import { FONT, PARENTING_TYPE, PROFILE_MODE, type ProfileMode } from '@/core/constants';
+import { PARENTING_TYPE, PROFILE_MODE, type ProfileMode } from '@/core/constants';
 import { useParent } from '@/core/data/parent/useParent';
 import type { Parent } from '@/core/data/types';
 import { useTranslate } from '@/core/i18n';
@@ -13,6 +13,7 @@ import { PrimaryButton } from '@/core/ui/PrimaryButton';
 import { AccountActions } from './AccountActions';
 import { FamilyLink } from './FamilyLink';
 import { LabelValue } from './LabelValue';
+import { LogoutChip } from './LogoutChip';
 import { ProfilePicture } from './ProfilePicture';
 import { type NameField, validateNames } from './registerSchema';
 import { useProfilePicture } from './useProfilePicture';
@@ -93,15 +94,7 @@ export const ProfileForm = ({ mode, onSuccess, onCancel = () => undefined }: Pro
         <View style={styles.pictureRow}>
           <ProfilePicture image={values.image} onPress={viewing ? undefined : pick} />
           {viewing && (
-            <Chip
-              mode="outlined"
-              onPress={() => void logout()}
-              style={[styles.chip, { borderColor: theme.colors.primary }]}
-              textStyle={{ color: theme.colors.primary, fontFamily: FONT.MEDIUM }}
-              testID="profile-logout"
-            >
-              {translate('base', 'LOGOUT')}
-            </Chip>
+            <LogoutChip onPress={() => void logout()} style={styles.chip} testID="profile-logout" />
           )}
         </View>
         <LabelValue
@@ -166,7 +159,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, padding: 24 },
   pictureRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  chip: { marginLeft: 16, backgroundColor: 'transparent' },
+  chip: { marginLeft: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 32 },
   button: { flex: 1, maxWidth: 200, width: undefined },
 });

@@ -4,14 +4,8 @@ import * as ImagePicker from 'expo-image-picker';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { withLocalApi } from '@/test/localApi';
-import {
-  findSignedInArea,
-  readLog,
-  renderApp,
-  resetApp,
-  settleApp,
-  storeSession,
-} from '@/test/renderApp';
+import { openFromMenu } from '@/test/openFromMenu';
+import { readLog, resetApp, settleApp } from '@/test/renderApp';
 import { sentVariables } from '@/test/signedInHook';
 
 const api = withLocalApi();
@@ -22,15 +16,7 @@ const NEW = 'Better#2028';
 beforeEach(() => resetApp(api.current));
 afterEach(() => settleApp());
 
-const openProfile = async () => {
-  await storeSession(api.current);
-  renderApp();
-  await findSignedInArea();
-  fireEvent.press(await screen.findByTestId('menu-button'));
-  fireEvent.press(await screen.findByTestId('menu-Profile'));
-  await screen.findByTestId('profile-form-VIEW');
-  await settleApp();
-};
+const openProfile = () => openFromMenu(api.current, 'Profile', 'profile-form-VIEW');
 
 /** A picture the photo library answers next, written where the picker leaves its files. */
 const pickNext = (bytes: number[]) => {
