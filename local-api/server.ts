@@ -61,6 +61,7 @@ export const startLocalApi = async (
     const body = await readBody(request);
     let operationName: string | null = null;
     let variables: Record<string, unknown> | null = null;
+    let bodyKeys: string[] = [];
     try {
       const parsed = JSON.parse(body.toString('utf8')) as {
         operationName?: string;
@@ -68,6 +69,7 @@ export const startLocalApi = async (
       };
       operationName = parsed.operationName ?? null;
       variables = parsed.variables ?? null;
+      bodyKeys = Object.keys(parsed);
     } catch {
       // yoga answers the malformed body itself
     }
@@ -75,6 +77,7 @@ export const startLocalApi = async (
       operationName,
       variables,
       authorization: request.headers.authorization ?? null,
+      bodyKeys,
       at: Date.now(),
     });
     const queued = control.take(operationName);
@@ -208,6 +211,7 @@ export const startLocalApi = async (
       operationName: 'upload',
       variables: { id, contentType: request.headers['content-type'] ?? null, size: body.length },
       authorization: request.headers.authorization ?? null,
+      bodyKeys: [],
       at: Date.now(),
     });
     const queued = control.take('upload');
