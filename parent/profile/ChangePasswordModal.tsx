@@ -3,7 +3,7 @@ import { HelperText } from 'react-native-paper';
 
 import { useFormErrors } from '@/core/auth/screens/useFormErrors';
 import { useFormValues } from '@/core/auth/screens/useFormValues';
-import { ChangePassword } from '@/core/auth/validation';
+import { ChangePassword, type FormField } from '@/core/auth/validation';
 import { useTranslate } from '@/core/i18n';
 import { CustomText } from '@/core/theme';
 import { ModalContainer } from '@/core/ui/ModalContainer';
@@ -52,7 +52,7 @@ const PasswordForm = ({
   loading,
 }: Omit<ChangePasswordModalProps, 'open'>) => {
   const translate = useTranslate();
-  const { errors, check } = useFormErrors(ChangePassword);
+  const { errors, check } = useFormErrors<FormField<typeof ChangePassword>>();
   const { form, update } = useFormValues({
     oldPassword: '',
     newPassword: '',
@@ -60,7 +60,7 @@ const PasswordForm = ({
   });
 
   const save = () => {
-    if (!check(form)) return;
+    if (!check(ChangePassword, form)) return;
     onSaveHandler({ oldPassword: form.oldPassword, newPassword: form.newPassword });
   };
 
