@@ -160,6 +160,8 @@ export const startLocalApi = async (
           .find(([, reset]) => reset.email === email);
         return sendJson(response, entry ? 200 : 404, { token: entry?.[0] ?? null });
       }
+      case 'GET /control/mails':
+        return sendJson(response, 200, state.db.sentMessages);
       case 'GET /control/parent': {
         const user = state.db.users.find((entry) => entry.email === url.searchParams.get('email'));
         const parent = user && state.db.parents.find((entry) => entry.id === user.parentId);

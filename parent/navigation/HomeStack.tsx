@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '@/core/navigation/types';
 import { useParentContext } from '@/core/state/ParentContext';
+import { ReplyScreen } from '@/feed/reply/ReplyScreen';
 import { ManageChildrenScreen } from '@/parent/children/ManageChildrenScreen';
 import { ContactScreen } from '@/parent/contact/ContactScreen';
 import { ProfileScreen } from '@/parent/profile/ProfileScreen';
@@ -12,7 +13,6 @@ import { StudentTabs } from './StudentTabs';
 
 const Home = createNativeStackNavigator<HomeStackParamList, 'HomeStack'>();
 
-const ReplyScreen = routePlaceholder('Reply');
 const MessagesScreen = routePlaceholder('Messages');
 const IndividualGallery = routePlaceholder('IndividualGallery', 'EMPTY_GALLERY');
 
