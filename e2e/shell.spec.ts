@@ -34,7 +34,7 @@ test.describe('a parent with two children', () => {
     await visible(page, 'menu-button').click();
     await page.getByTestId('menu-Profile').click();
     await expect(page.getByTestId('app-menu')).toHaveCount(0);
-    await expect(visible(page, 'Profile')).toBeVisible();
+    await expect(visible(page, 'profile-screen')).toBeVisible();
 
     await visible(page, 'tab-GalleryTab').click();
     await expect(visible(page, 'GalleryTab')).toBeVisible();
@@ -142,13 +142,13 @@ test.describe('the first-run gate', () => {
   test('sends a parent without a first name to registration', async ({ page, api }) => {
     await api.reset({ parentFirstName: null });
     await signInAsDemoParent(page);
-    await expect(page.getByTestId('Register')).toBeVisible();
+    await expect(page.getByTestId('register-screen')).toBeVisible();
   });
 
   test('sends a parent without children to the first run', async ({ page, api }) => {
     await api.reset({ children: 0 });
     await signInAsDemoParent(page);
-    await expect(page.getByTestId('Onboarding')).toBeVisible();
+    await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   });
 });
 

@@ -11,7 +11,7 @@ export interface SchoolRecord {
   logo: string;
   name: string;
   mail: string;
-  website: string;
+  website: string | null;
   contactOne: string;
   contactTwo: string | null;
   note: string;

@@ -25,6 +25,8 @@ export interface SeedOptions {
   gradeSystem?: string;
   /** The locale of the school's currency ("fr-FR" by default); null for none. */
   currencyLocale?: string | null;
+  /** The school's optional contact details; null: the school has none. */
+  schoolContact?: Partial<Pick<SchoolRecord, 'contactTwo' | 'website'>>;
 }
 
 export const DEMO_ACCOUNT = {
@@ -69,6 +71,7 @@ const school = (options: SeedOptions): SchoolRecord => ({
   })),
   paymentReminderMessage: 'A payment is waiting: please settle it at the front desk or online.',
   showPaymentReminderToParent: true,
+  ...options.schoolContact,
 });
 
 const students = (): StudentRecord[] => [

@@ -40,8 +40,9 @@ export const parentResolvers = {
   Mutation: {
     addChild: (_: unknown, { code }: { code: string }, context: ApiContext) => {
       const { parent, school } = signedIn(context);
+      // Codes arrive as the parent typed them; blanks around one are not part of it.
       const student = context.db.students.find(
-        (entry) => entry.schoolId === school.id && entry.code === code,
+        (entry) => entry.schoolId === school.id && entry.code === code.trim(),
       );
       if (!student) throw new GraphQLError('No child has this code');
       if (parent.childIds.includes(student.id)) {

@@ -42,8 +42,8 @@ describe('a signed-in launch', () => {
   });
 
   it.each([
-    ['without a first name registers first', { parentFirstName: null }, 'Register'],
-    ['without children starts the first run', { children: 0 }, 'Onboarding'],
+    ['without a first name registers first', { parentFirstName: null }, 'register-screen'],
+    ['without children starts the first run', { children: 0 }, 'onboarding-screen'],
   ])('%s', async (_case, seed, route) => {
     await resetApp(api.current, seed);
     await storeSession(api.current);

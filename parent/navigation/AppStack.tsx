@@ -7,17 +7,15 @@ import type { Parent } from '@/core/data/types';
 import type { AppStackParamList } from '@/core/navigation/types';
 import { useParentContext } from '@/core/state/ParentContext';
 import { errorMessage } from '@/core/utils/errorMessage';
+import { AddChildScreen } from '@/parent/first-run/AddChildScreen';
+import { OnboardingScreen } from '@/parent/first-run/OnboardingScreen';
+import { RegisterScreen } from '@/parent/first-run/RegisterScreen';
 
 import { BottomTabs } from './BottomTabs';
 import { GateFailure } from './GateFailure';
 import { Loader } from './Loader';
-import { routePlaceholder } from './RoutePlaceholder';
 
 const Gate = createNativeStackNavigator<AppStackParamList>();
-
-const RegisterScreen = routePlaceholder('Register');
-const OnboardingScreen = routePlaceholder('Onboarding');
-const AddChildScreen = routePlaceholder('AddChild');
 
 const hasFirstName = (profile: Parent | null | undefined) => Boolean(profile?.firstName);
 

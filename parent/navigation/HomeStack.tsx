@@ -3,6 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { HomeStackParamList } from '@/core/navigation/types';
 import { useParentContext } from '@/core/state/ParentContext';
 import { ReplyScreen } from '@/feed/reply/ReplyScreen';
+import { ManageChildrenScreen } from '@/parent/children/ManageChildrenScreen';
+import { ContactScreen } from '@/parent/contact/ContactScreen';
+import { ProfileScreen } from '@/parent/profile/ProfileScreen';
 
 import { retargetHomeRoute } from './retarget';
 import { routePlaceholder } from './RoutePlaceholder';
@@ -10,9 +13,6 @@ import { StudentTabs } from './StudentTabs';
 
 const Home = createNativeStackNavigator<HomeStackParamList, 'HomeStack'>();
 
-const ManageChildrenScreen = routePlaceholder('ManageChild');
-const ProfileScreen = routePlaceholder('Profile');
-const ContactScreen = routePlaceholder('Contact');
 const MessagesScreen = routePlaceholder('Messages');
 const IndividualGallery = routePlaceholder('IndividualGallery', 'EMPTY_GALLERY');
 

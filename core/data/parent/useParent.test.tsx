@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { accountsClient } from '@/core/api/client';
 import { useAuthContext } from '@/core/state/AuthContext';
 import { ContextProvider } from '@/core/state/ContextProvider';
 import { useParentContext } from '@/core/state/ParentContext';
@@ -102,6 +103,22 @@ describe('the children', () => {
     await waitFor(async () => expect(await storedChildren()).toEqual([102]));
   });
 
+  it('removed while selected hand the selection to the first remaining child, then to none', async () => {
+    const { result } = await renderParent();
+    act(() => result.current.context.setSelectedStudent(result.current.parent.allChildren[1]!));
+    await act(() => result.current.parent.removeChild({ variables: { studentId: 102 } }));
+    expect(result.current.context.selectedStudent?.id).toBe(101);
+    await act(() => result.current.parent.removeChild({ variables: { studentId: 101 } }));
+    await waitFor(() => expect(result.current.context.children).toEqual([]));
+    expect(result.current.context.selectedStudent).toBeNull();
+  });
+
+  it('removed while another is selected leave the selection alone', async () => {
+    const { result } = await renderParent();
+    await act(() => result.current.parent.removeChild({ variables: { studentId: 102 } }));
+    expect(result.current.context.selectedStudent?.id).toBe(101);
+  });
+
   it('report a refused link to the caller without a toast, and a refused removal with one', async () => {
     const { result } = await renderParent();
     await act(async () => {
@@ -120,15 +137,30 @@ describe('the children', () => {
 });
 
 describe('the account', () => {
-  it('deleted signs out without clearing the device token', async () => {
+  it('deleted signs out without clearing the device token, and leaves no session behind', async () => {
     const { result } = await renderParent();
     await api.current.control.clearLog();
     await act(() => result.current.parent.deleteParent());
-    expect(operationNames(await api.current.control.log())).toEqual([
-      'deleteParentMutation',
-      'logout',
-    ]);
+    // The deletion ended the account's sessions: nothing is left to sign out of at the server.
+    expect(operationNames(await api.current.control.log())).toEqual(['deleteParentMutation']);
     expect(result.current.auth.isSignedIn).toBe(false);
+    expect(await accountsClient.getTokens()).toBeNull();
+    expect(await AsyncStorage.getItem('CHILDREN')).toBeNull();
+    expect(result.current.context.selectedStudent).toBeNull();
+  });
+
+  it('refused keeps the parent signed in, with the server message as a toast', async () => {
+    const { result } = await renderParent();
+    await api.current.control.answer({
+      operationName: 'deleteParentMutation',
+      error: { message: 'Unpaid invoices' },
+    });
+    await act(async () => {
+      await expect(result.current.parent.deleteParent()).rejects.toThrow('Unpaid invoices');
+    });
+    expect(result.current.toast).toMatchObject({ message: 'Unpaid invoices', variant: 'ERROR' });
+    expect(result.current.auth.isSignedIn).toBe(true);
+    expect(await accountsClient.getTokens()).not.toBeNull();
   });
 });
 

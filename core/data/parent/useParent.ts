@@ -1,6 +1,7 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect } from 'react';
 
+import { accountsClient } from '@/core/api/client';
 import { useAuthenticate } from '@/core/auth/useAuthenticate';
 import { ASYNC_STORAGE_KEYS, TOAST_MESSAGE_TYPE } from '@/core/constants';
 import { keyValueStore } from '@/core/platform/keyValueStore';
@@ -116,18 +117,20 @@ export const useParent = () => {
         const { data } = await sendRemoveChild(options);
         const removedId = data?.removeChild;
         const cached = client.readQuery({ query: GET_CHILDREN_QUERY });
-        if (cached?.getChildren) {
-          client.writeQuery({
-            query: GET_CHILDREN_QUERY,
-            data: { getChildren: cached.getChildren.filter((child) => child.id !== removedId) },
-          });
+        const remaining = cached?.getChildren?.filter((child) => child.id !== removedId);
+        if (remaining) {
+          client.writeQuery({ query: GET_CHILDREN_QUERY, data: { getChildren: remaining } });
         }
-        await storeChildren((await storedChildren()).filter((child) => child.id !== removedId));
+        const stored = (await storedChildren()).filter((child) => child.id !== removedId);
+        await storeChildren(stored);
+        // Per-child screens must not go on asking about a child the parent no longer has.
+        const [next = null] = remaining ?? stored;
+        setSelectedStudent((selected) => (selected?.id === removedId ? next : selected));
       } catch (error) {
         toastAndRethrow(error);
       }
     },
-    [client, sendRemoveChild, toastAndRethrow],
+    [client, sendRemoveChild, setSelectedStudent, toastAndRethrow],
   );
 
   const updateProfile = useCallback(
@@ -147,7 +150,10 @@ export const useParent = () => {
     } catch (error) {
       toastAndRethrow(error);
     }
-    // The account is gone: sign out without clearing its device token.
+    // The account is gone, and the server has ended its sessions with it: there is no session
+    // left to sign out of at the server, whose refusal would otherwise stop the sign-out and
+    // leave the app on a deleted account. Sign out without clearing its device token.
+    await accountsClient.clearTokens().catch(() => undefined);
     await logout(true);
   }, [sendDeleteParent, toastAndRethrow, logout]);
 

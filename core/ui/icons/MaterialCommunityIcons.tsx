@@ -14,6 +14,8 @@ import {
   mdiCheckboxBlankCircleOutline,
   mdiCheckCircle,
   mdiCloseCircle,
+  mdiDeleteOutline,
+  mdiEmailOutline,
   mdiEyeOffOutline,
   mdiEyeOutline,
   mdiFileDocumentOutline,
@@ -26,13 +28,17 @@ import {
   mdiMenu,
   mdiMessageTextOutline,
   mdiNotebookOutline,
+  mdiNoteTextOutline,
   mdiPauseCircleOutline,
+  mdiPencilOutline,
   mdiPhoneOutline,
   mdiPlayCircleOutline,
+  mdiPlus,
   mdiRefresh,
   mdiSilverwareForkKnife,
   mdiTrophyOutline,
   mdiViewDashboardOutline,
+  mdiWeb,
 } from '@mdi/js';
 import type { StyleProp, TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -54,6 +60,8 @@ const ICON_PATHS: Record<string, string> = {
   'check-circle': mdiCheckCircle,
   'checkbox-blank-circle-outline': mdiCheckboxBlankCircleOutline,
   'close-circle': mdiCloseCircle,
+  'delete-outline': mdiDeleteOutline,
+  'email-outline': mdiEmailOutline,
   'eye-off-outline': mdiEyeOffOutline,
   'eye-outline': mdiEyeOutline,
   'file-document-outline': mdiFileDocumentOutline,
@@ -66,13 +74,17 @@ const ICON_PATHS: Record<string, string> = {
   menu: mdiMenu,
   'message-text-outline': mdiMessageTextOutline,
   'notebook-outline': mdiNotebookOutline,
+  'note-text-outline': mdiNoteTextOutline,
   'pause-circle-outline': mdiPauseCircleOutline,
+  'pencil-outline': mdiPencilOutline,
   'phone-outline': mdiPhoneOutline,
   'play-circle-outline': mdiPlayCircleOutline,
+  plus: mdiPlus,
   refresh: mdiRefresh,
   'silverware-fork-knife': mdiSilverwareForkKnife,
   'trophy-outline': mdiTrophyOutline,
   'view-dashboard-outline': mdiViewDashboardOutline,
+  web: mdiWeb,
 };
 
 export interface IconProps {

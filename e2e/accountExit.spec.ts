@@ -1,0 +1,48 @@
+import type { ControlClient } from '../local-api/controlClient';
+import { openProfile } from './account';
+import { expect, readStorageItem, test } from './fixtures';
+
+/**
+ * The device-token resets sent for the signed-in account. The signed-out screens repeat the
+ * sign-out steps without a session, and those resets bear no token.
+ */
+const signedInResets = async (api: ControlClient) =>
+  (await api.log())
+    .filter((entry) => entry.operationName === 'setDeviceTokenMutation' && entry.authorization)
+    .map((entry) => entry.variables);
+
+test('signing out from the profile clears the device token and shows the sign-in screen', async ({
+  page,
+  api,
+}) => {
+  await openProfile(page, api);
+  await api.clearLog();
+  await page.getByTestId('profile-logout').click();
+
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  expect(await signedInResets(api)).toEqual([{ deviceToken: null, deviceType: null }]);
+  expect(await readStorageItem(page, 'sessionStorage', 'accessToken')).toBeNull();
+});
+
+test('deleting the account asks first, then signs out without the device-token reset', async ({
+  page,
+  api,
+}) => {
+  await openProfile(page, api);
+  await api.clearLog();
+  await page.getByTestId('profile-delete-account').click();
+  await expect(page.getByText('Are you sure?')).toBeVisible();
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByText('Are you sure?')).toHaveCount(0);
+  expect((await api.log()).map((entry) => entry.operationName)).not.toContain(
+    'deleteParentMutation',
+  );
+
+  await page.getByTestId('profile-delete-account').click();
+  await page.getByText('OK', { exact: true }).click();
+
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  expect((await api.log()).map((entry) => entry.operationName)).toContain('deleteParentMutation');
+  expect(await signedInResets(api)).toEqual([]);
+  expect(await readStorageItem(page, 'sessionStorage', 'accessToken')).toBeNull();
+});

@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+
+import { openFromMenu, signInOn } from './account';
+import { sent } from './feed';
+import { expect, test } from './fixtures';
+import { childTab, visible } from './shell';
+
+const cards = (page: Page) =>
+  page.locator('[data-testid^="child-card-"]').filter({ visible: true });
+
+test('removing the selected child after OK takes it off the list and the child tabs', async ({
+  page,
+  api,
+}) => {
+  await signInOn(page, api, { children: 3 });
+  await childTab(page, 'Dashboard', 102).click();
+  await expect(childTab(page, 'Dashboard', 102)).toHaveAttribute('aria-selected', 'true');
+
+  await openFromMenu(page, 'ManageChild');
+  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page).nth(1)).toContainText('Lucas Martin');
+  await expect(cards(page).nth(1)).toContainText('Busy Bees');
+
+  await page.getByTestId('child-remove-102').click();
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByText('Are you sure?')).toHaveCount(0);
+  await page.getByTestId('child-remove-102').click();
+  await page.getByText('OK', { exact: true }).click();
+
+  await expect(page.getByTestId('child-card-102')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(2);
+  expect(await sent(api, 'removeChildMutation')).toEqual([{ studentId: 102 }]);
+
+  // The dashboard has lost the child's tab, and the first child is selected in its place.
+  await openFromMenu(page, 'Dashboard');
+  const tab = (id: number) => childTab(page, 'Dashboard', id).filter({ visible: true });
+  await expect(tab(101)).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(103)).toBeVisible();
+  await expect(tab(102)).toHaveCount(0);
+});
+
+test('a child added in the modal from the header heads the list', async ({ page, api }) => {
+  await signInOn(page, api);
+  await openFromMenu(page, 'ManageChild');
+  await expect(cards(page)).toHaveCount(2);
+
+  await visible(page, 'add-child-open').click();
+  const form = page.getByTestId('add-child-form');
+  await expect(form).toBeVisible();
+  await expect(form.getByText('Logout')).toHaveCount(0);
+  await page.getByTestId('add-child-code').fill('EMMA01');
+  await page.getByTestId('add-child-submit').click();
+  await expect(form.getByText('This child is already linked to your account')).toBeVisible();
+
+  await page.getByTestId('add-child-code').fill('CHLOE3');
+  await page.getByTestId('add-child-submit').click();
+  await expect(form).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page).first()).toContainText('Chloé Martin');
+});

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { useParent } from '@/core/data/parent/useParent';
+import type { Student } from '@/core/data/types';
+import { useTranslate } from '@/core/i18n';
+import { CustomText } from '@/core/theme';
+import { ConfirmationAlert } from '@/core/ui/ConfirmationAlert';
+import { Spinner } from '@/core/ui/Spinner';
+
+const DEFAULT_PICTURE = require('@/assets/images/profile.png');
+
+/** One linked child, with its removal behind a confirmation. */
+export const ChildCard = ({ child }: { child: Student }) => {
+  const translate = useTranslate();
+  const { removeChild, removeChildLoading } = useParent();
+  const [confirming, setConfirming] = useState(false);
+
+  const remove = () => {
+    setConfirming(false);
+    // A refusal has shown its toast, and the card stays.
+    removeChild({ variables: { studentId: child.id } }).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.card} testID={`child-card-${child.id}`}>
+      <Image
+        source={child.pic ? { uri: child.pic } : DEFAULT_PICTURE}
+        style={styles.picture}
+        testID={child.pic ? 'child-picture' : 'child-picture-default'}
+      />
+      <View style={styles.text}>
+        <CustomText variant="detailText">{`${child.firstName} ${child.lastName ?? ''}`}</CustomText>
+        {child.class?.title ? (
+          <CustomText variant="smallDetailText" style={styles.class}>
+            {child.class.title}
+          </CustomText>
+        ) : null}
+      </View>
+      <View style={styles.corner}>
+        {removeChildLoading ? (
+          <Spinner testID={`child-removing-${child.id}`} style={styles.spinner} />
+        ) : (
+          <IconButton
+            icon="delete-outline"
+            iconColor="#ff4757"
+            size={22}
+            onPress={() => setConfirming(true)}
+            testID={`child-remove-${child.id}`}
+            accessibilityRole="button"
+          />
+        )}
+      </View>
+      <ConfirmationAlert
+        visible={confirming}
+        title={translate('base', 'ARE_YOU_SURE')}
+        noLabel={translate('base', 'CANCEL')}
+        yesLabel={translate('base', 'OK')}
+        noHandler={() => setConfirming(false)}
+        yesHandler={remove}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    padding: 16,
+    marginHorizontal: 16,
+    marginTop: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  picture: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#eef2f5' },
+  text: { flex: 1, marginLeft: 16, paddingRight: 32 },
+  class: { marginTop: 4, color: '#5f6368' },
+  corner: { position: 'absolute', top: 0, right: 0 },
+  spinner: { margin: 16 },
+});

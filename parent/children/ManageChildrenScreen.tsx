@@ -1,0 +1,52 @@
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useParent } from '@/core/data/parent/useParent';
+import { useHeaderRight } from '@/core/navigation/headerProtocol';
+import { HeaderIconButton } from '@/core/ui/HeaderIconButton';
+import { ModalContainer } from '@/core/ui/ModalContainer';
+import { Spinner } from '@/core/ui/Spinner';
+import { AddChildForm } from '@/parent/first-run/AddChildForm';
+
+import { ChildCard } from './ChildCard';
+
+/** The children linked to the account; one more is added from the header. */
+export const ManageChildrenScreen = () => {
+  const { allChildren, fetchChildrenLoading } = useParent();
+  const [adding, setAdding] = useState(false);
+  const close = useCallback(() => setAdding(false), []);
+  const addButton = useCallback(
+    () => <HeaderIconButton icon="plus" onPress={() => setAdding(true)} testID="add-child-open" />,
+    [],
+  );
+  useHeaderRight(addButton);
+
+  return (
+    <View style={styles.screen} testID="manage-children-screen">
+      {fetchChildrenLoading ? (
+        <View style={styles.centred}>
+          <Spinner testID="children-loading" />
+        </View>
+      ) : (
+        <FlatList
+          data={allChildren}
+          keyExtractor={(child) => String(child.id)}
+          renderItem={({ item }) => <ChildCard child={item} />}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          testID="children-list"
+        />
+      )}
+      <ModalContainer visible={adding} onRequestClose={close} onDismiss={close}>
+        {/* A fresh form at each opening. */}
+        {adding && <AddChildForm isModal onSuccess={close} />}
+      </ModalContainer>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f6f8' },
+  centred: { flex: 1, justifyContent: 'center' },
+  list: { paddingBottom: 16 },
+});
