@@ -7,18 +7,11 @@ import { Stack } from '@/core/navigation/Stack';
 import { ContextProvider } from '@/core/state/ContextProvider';
 import { DEMO_ACCOUNT } from '@/local-api/seed';
 
+import { allowBackgroundUpdates } from './backgroundUpdates';
 import type { RunningApi } from './localApi';
 
-/** The app past its start-up gate: the providers, the navigation container and the root navigator. */
-// Tests through the real client: it delivers the server's answers on its own scheduler while a test waits
-// on the screen (findBy, waitFor) or on the server, so React's act warnings say nothing about the
-// app there; every other console.error still fails the test (jest.setup.ts).
-beforeAll(() => {
-  (globalThis as { __backgroundUpdatesAllowed?: boolean }).__backgroundUpdatesAllowed = true;
-});
-afterAll(() => {
-  (globalThis as { __backgroundUpdatesAllowed?: boolean }).__backgroundUpdatesAllowed = false;
-});
+// Tests through the real client: it delivers the server's answers while a test waits.
+allowBackgroundUpdates();
 
 /** Counts the app's renders, so that a test can wait until it stops rendering. */
 let commits = 0;

@@ -4,7 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { allowBackgroundUpdates } from '@/test/backgroundUpdates';
+
 import { backOrReplace, useDetailHeader, useHeaderRight } from './headerProtocol';
+
+// The tab views finish a change of tab on a timer of their own.
+allowBackgroundUpdates();
 
 jest.mock('@/core/ui/menu/MenuButton', () => {
   const { Text: MockText } = jest.requireActual('react-native');

@@ -7,8 +7,12 @@ import { Pressable, Text } from 'react-native';
 import type { Student } from '@/core/data/types';
 import { useHeaderRight } from '@/core/navigation/headerProtocol';
 import { ParentContext, type ParentContextValue } from '@/core/state/ParentContext';
+import { allowBackgroundUpdates } from '@/test/backgroundUpdates';
 
 import { StudentTabs } from './StudentTabs';
+
+// The tab views finish a change of tab on a timer of their own.
+allowBackgroundUpdates();
 
 jest.mock('./childScreens', () => {
   const { Pressable: MockPressable, Text: MockText } = jest.requireActual('react-native');
