@@ -1,3 +1,4 @@
+import type { ChatEvent, ChatLogEntry, ChatPost } from './chat/pubsub';
 import type { LoggedRequest, QueuedAnswer, StoreSettings } from './control';
 import type { SeedOptions } from './seed';
 import type { TokenLifetimes, TokenPair } from './tokens';
@@ -29,6 +30,10 @@ export const controlClient = (baseUrl: string) => {
         'GET',
         `/control/reset-token?email=${encodeURIComponent(email)}`,
       ),
+    /** Posts on the chat stand-in as any sender (the school: "school_" + its id). */
+    chatPost: (post: ChatPost) => call<ChatEvent>('POST', '/control/chat/messages', post),
+    /** What the chat stand-in was asked: subscriptions, publishes, signals, history, presence. */
+    chatLog: () => call<ChatLogEntry[]>('GET', '/control/chat/log'),
     parent: (email: string) =>
       call<Record<string, unknown> | null>(
         'GET',
