@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '@/core/navigation/types';
 import { useParentContext } from '@/core/state/ParentContext';
+import { MessagesScreen } from '@/parent/chat/MessagesScreen';
 
 import { retargetHomeRoute } from './retarget';
 import { routePlaceholder } from './RoutePlaceholder';
@@ -13,7 +14,6 @@ const ManageChildrenScreen = routePlaceholder('ManageChild');
 const ProfileScreen = routePlaceholder('Profile');
 const ContactScreen = routePlaceholder('Contact');
 const ReplyScreen = routePlaceholder('Reply');
-const MessagesScreen = routePlaceholder('Messages');
 const IndividualGallery = routePlaceholder('IndividualGallery', 'EMPTY_GALLERY');
 
 type PerChildRoute = 'Dashboard' | 'Milestone' | 'Document';
