@@ -104,3 +104,26 @@ test('the time of a message reads in English in the French app', async ({ page, 
   await visible(page, 'chat-input').fill('Merci');
   await expect(visible(page, 'chat-send')).toHaveText('Envoyer');
 });
+
+test('older messages come a page at a time from the button above the oldest one', async ({
+  page,
+  api,
+}) => {
+  await resetChat(api);
+  for (let note = 1; note <= 12; note += 1) await postMessage(api, { text: `Note ${note}` });
+  await openChat(page);
+  await expect(messageRow(page, 'Note 4')).toBeVisible();
+
+  const earlier = visible(page, 'chat-load-earlier');
+  await earlier.scrollIntoViewIfNeeded();
+  await earlier.click();
+  // The 3 notes and the 4 messages of the seeded conversation are all there is before them.
+  await expect(messageRow(page, 'Note 1')).toBeVisible();
+  await expect(
+    messageRow(page, 'Good morning! Please bring a change of clothes for the painting workshop.'),
+  ).toBeVisible();
+  const pages = await chatRequests(api, 'history');
+  expect(pages).toHaveLength(2);
+  expect(pages[1]?.query).toEqual(expect.objectContaining({ max: '9', start: expect.any(String) }));
+  await expect(page.getByTestId('chat-load-earlier')).toHaveCount(0);
+});

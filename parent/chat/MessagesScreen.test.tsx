@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TEST_ID } from 'react-native-gifted-chat';
 
+import client from '@/core/api/client';
+import { GET_PARENT_PROFILE_QUERY } from '@/core/data/parent/documents';
 import { ToastBar } from '@/core/navigation/ToastBar';
 import { LOCAL_CHAT_KEYS } from '@/local-api/chat/keys';
 import { setBuildSettings } from '@/test/buildSettings';
@@ -74,6 +76,35 @@ describe('the chat with the school', () => {
         query: expect.objectContaining({ max: '9' }),
       }),
     ]);
+  });
+
+  it('moves to a new client when the profile changes, leaving with the old one', async () => {
+    await openChat();
+    const profile = client.readQuery({ query: GET_PARENT_PROFILE_QUERY })?.getParentProfile;
+    expect(profile).toBeTruthy();
+    act(() => {
+      client.writeQuery({
+        query: GET_PARENT_PROFILE_QUERY,
+        data: { getParentProfile: { ...profile!, lastName: 'Dupont' } },
+      });
+    });
+
+    await waitFor(() =>
+      expect(screen.getAllByTestId('chat-sender').map((sender) => sender.props.children)).toContain(
+        'Sophie Dupont',
+      ),
+    );
+    await waitFor(async () => {
+      const log = await chatLog();
+      const kinds = log
+        .filter(
+          (entry) => entry.kind === 'leave' || (entry.kind === 'subscribe' && !entry.query.tt),
+        )
+        .map((entry) => entry.kind);
+      expect(kinds).toEqual(['subscribe', 'leave', 'subscribe']);
+    });
+    // The conversation stays on screen while the new client joins.
+    expect(screen.getByText('Perfect, see you at 5.')).toBeOnTheScreen();
   });
 
   it('gives the text back to the input when the service refuses it', async () => {

@@ -28,14 +28,12 @@ interface ChatItem extends IMessage {
   envelope: ChatEnvelope;
 }
 
-const senderOf = (envelope: ChatEnvelope) => envelope.publisher ?? envelope.uuid ?? '';
-
 /** The kit's list wants its own message shape; the envelope rides along for the drawing. */
 const toItem = (envelope: ChatEnvelope): ChatItem => ({
   _id: envelope.timetoken,
   text: '',
   createdAt: new Date(Number(BigInt(envelope.timetoken) / 10_000n)),
-  user: { _id: senderOf(envelope) },
+  user: { _id: envelope.publisher ?? envelope.uuid ?? '' },
   envelope,
 });
 
