@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '@/core/navigation/types';
 import { useParentContext } from '@/core/state/ParentContext';
-import { MessagesScreen } from '@/parent/chat/MessagesScreen';
+import { MessagesRoute } from '@/parent/chat/MessagesRoute';
 
 import { retargetHomeRoute } from './retarget';
 import { routePlaceholder } from './RoutePlaceholder';
@@ -55,7 +55,7 @@ export const HomeStack = () => {
         initialParams={{ reply: '', entityType: 'EVENT' }}
       />
       {perChild('Milestone')}
-      <Home.Screen name="Messages" component={MessagesScreen} />
+      <Home.Screen name="Messages" component={MessagesRoute} />
       <Home.Screen name="IndividualGallery" component={IndividualGallery} />
       {perChild('Document')}
     </Home.Navigator>
