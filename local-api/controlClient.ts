@@ -1,7 +1,10 @@
 import type { ChatEvent, ChatLogEntry, ChatPost } from './chat/pubsub';
 import type { LoggedRequest, QueuedAnswer, StoreSettings } from './control';
+import type { Db } from './db';
 import type { SeedOptions } from './seed';
 import type { TokenLifetimes, TokenPair } from './tokens';
+
+type SentMessage = Db['sentMessages'][number];
 
 /** Drives a running local-api from a test: state, faults, tokens and the request log. */
 export const controlClient = (baseUrl: string) => {
@@ -30,6 +33,8 @@ export const controlClient = (baseUrl: string) => {
         'GET',
         `/control/reset-token?email=${encodeURIComponent(email)}`,
       ),
+    /** What the app's replies to the school had mailed, oldest first. */
+    mails: () => call<SentMessage[]>('GET', '/control/mails'),
     /** Posts on the chat stand-in as any sender (the school: "school_" + its id). */
     chatPost: (post: ChatPost) => call<ChatEvent>('POST', '/control/chat/messages', post),
     /** What the chat stand-in was asked: subscriptions, publishes, signals, history, presence. */

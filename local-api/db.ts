@@ -1,6 +1,9 @@
 /** The in-memory school behind local-api. Records carry the API's field names. */
 
 import type { FeedStore } from './feed/records';
+import type { NurseryLogGroup } from './nursery/seedNurseryLog';
+import type { DocumentRecord } from './records/documents';
+import type { MilestoneStore } from './records/milestones';
 
 export interface SchoolRecord {
   id: number;
@@ -15,7 +18,7 @@ export interface SchoolRecord {
   paymentType: string;
   gradeSystem: string;
   evaluationColor: { color1: string; color2: string; color3: string };
-  currency: { symbol: string; code: string; locale: string };
+  currency: { symbol: string; code: string; locale: string | null };
   features: { feature: string; isEnabled: boolean }[];
   paymentReminderMessage: string;
   showPaymentReminderToParent: boolean;
@@ -75,5 +78,10 @@ export interface Db {
   sentMessages: { parentId: number; studentId: number | null; message: string; reply: string }[];
   /** Feeds, calendar items, galleries, invoices and payment dues. */
   feed: FeedStore;
+  /** Each child's nursery log, newest first, in the order pages are cut from. */
+  nurseryLog: Map<number, NurseryLogGroup[]>;
+  /** Subjects, topics and graded tasks. */
+  milestones: MilestoneStore;
+  documents: DocumentRecord[];
   nextId: () => number;
 }

@@ -64,6 +64,7 @@ export const startLocalApi = async (
     const body = await readBody(request);
     let operationName: string | null = null;
     let variables: Record<string, unknown> | null = null;
+    let bodyKeys: string[] = [];
     try {
       const parsed = JSON.parse(body.toString('utf8')) as {
         operationName?: string;
@@ -71,6 +72,7 @@ export const startLocalApi = async (
       };
       operationName = parsed.operationName ?? null;
       variables = parsed.variables ?? null;
+      bodyKeys = Object.keys(parsed);
     } catch {
       // yoga answers the malformed body itself
     }
@@ -78,6 +80,7 @@ export const startLocalApi = async (
       operationName,
       variables,
       authorization: request.headers.authorization ?? null,
+      bodyKeys,
       at: Date.now(),
     });
     const queued = control.take(operationName);
@@ -163,6 +166,8 @@ export const startLocalApi = async (
           .find(([, reset]) => reset.email === email);
         return sendJson(response, entry ? 200 : 404, { token: entry?.[0] ?? null });
       }
+      case 'GET /control/mails':
+        return sendJson(response, 200, state.db.sentMessages);
       case 'POST /control/chat/messages':
         return sendJson(response, 200, state.chat.post(input as unknown as ChatPost));
       case 'GET /control/chat/log':
@@ -218,6 +223,7 @@ export const startLocalApi = async (
       operationName: 'upload',
       variables: { id, contentType: request.headers['content-type'] ?? null, size: body.length },
       authorization: request.headers.authorization ?? null,
+      bodyKeys: [],
       at: Date.now(),
     });
     const queued = control.take('upload');

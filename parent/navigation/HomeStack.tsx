@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '@/core/navigation/types';
 import { useParentContext } from '@/core/state/ParentContext';
+import { ReplyScreen } from '@/feed/reply/ReplyScreen';
 import { MessagesRoute } from '@/parent/chat/MessagesRoute';
 
 import { retargetHomeRoute } from './retarget';
@@ -13,7 +14,6 @@ const Home = createNativeStackNavigator<HomeStackParamList, 'HomeStack'>();
 const ManageChildrenScreen = routePlaceholder('ManageChild');
 const ProfileScreen = routePlaceholder('Profile');
 const ContactScreen = routePlaceholder('Contact');
-const ReplyScreen = routePlaceholder('Reply');
 const IndividualGallery = routePlaceholder('IndividualGallery', 'EMPTY_GALLERY');
 
 type PerChildRoute = 'Dashboard' | 'Milestone' | 'Document';

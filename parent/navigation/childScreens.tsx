@@ -1,18 +1,24 @@
 import type { ComponentType } from 'react';
 
 import type { StudentTabsScreen } from '@/core/constants';
+import { CalendarScreen } from '@/feed/calendar/CalendarScreen';
 import { DashboardScreen } from '@/feed/dashboard/DashboardScreen';
+import { TransmissionScreen } from '@/feed/nursery/TransmissionScreen';
+import { DocumentScreen } from '@/records/documents/DocumentScreen';
+import { InvoiceScreen } from '@/records/invoices/InvoiceScreen';
+import { MilestoneStack } from '@/records/milestones/MilestoneStack';
+import { PaymentScreen } from '@/records/payments/PaymentScreen';
 
 import { routePlaceholder } from './RoutePlaceholder';
 
 /** The component every child's tab shows, by the route's `screenName`. */
 export const CHILD_SCREENS: Record<StudentTabsScreen, ComponentType> = {
   GALLERY: routePlaceholder('GalleryTab', 'EMPTY_GALLERY'),
-  CALENDAR: routePlaceholder('CalendarTab'),
+  CALENDAR: CalendarScreen,
   DASHBOARD: DashboardScreen,
-  MILESTONE: routePlaceholder('Milestone', 'EMPTY_MILESTONE'),
-  NURSERY: routePlaceholder('NurseryTab', 'EMPTY_TRANSMISSION'),
-  PAYMENT: routePlaceholder('PaymentTab', 'EMPTY_PAYMENT'),
-  INVOICE: routePlaceholder('InvoiceTab', 'EMPTY_INVOICE'),
-  DOCUMENT: routePlaceholder('Document', 'EMPTY_DOCUMENTS'),
+  MILESTONE: MilestoneStack,
+  NURSERY: TransmissionScreen,
+  PAYMENT: PaymentScreen,
+  INVOICE: InvoiceScreen,
+  DOCUMENT: DocumentScreen,
 };
