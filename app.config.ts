@@ -51,6 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     firebaseAppId: env.FIREBASE_APP_ID ?? '',
     pubnubPublishKey: env.PUBNUB_PUBLISH_KEY ?? '',
     pubnubSubscribeKey: env.PUBNUB_SUBSCRIBE_KEY ?? '',
+    pubnubOrigin: env.PUBNUB_ORIGIN ?? '',
     isStandaloneApp: flag(env.IS_STANDALONE_APP),
     schoolCode: env.SCHOOL_CODE ?? '',
     schoolName: env.SCHOOL_NAME ?? '',

@@ -1,3 +1,4 @@
+import type { ChatEvent, ChatLogEntry, ChatPost } from './chat/pubsub';
 import type { LoggedRequest, QueuedAnswer, StoreSettings } from './control';
 import type { Db } from './db';
 import type { SeedOptions } from './seed';
@@ -34,6 +35,10 @@ export const controlClient = (baseUrl: string) => {
       ),
     /** What the app's replies to the school had mailed, oldest first. */
     mails: () => call<SentMessage[]>('GET', '/control/mails'),
+    /** Posts on the chat stand-in as any sender (the school: "school_" + its id). */
+    chatPost: (post: ChatPost) => call<ChatEvent>('POST', '/control/chat/messages', post),
+    /** What the chat stand-in was asked: subscriptions, publishes, signals, history, presence. */
+    chatLog: () => call<ChatLogEntry[]>('GET', '/control/chat/log'),
     parent: (email: string) =>
       call<Record<string, unknown> | null>(
         'GET',

@@ -12,6 +12,10 @@ export interface SeedOptions {
   children?: number;
   /** The demo parent's first name; null for a profile that was never registered. */
   parentFirstName?: string | null;
+  /** The demo parent's last name; null for none. */
+  parentLastName?: string | null;
+  /** The address of the school's logo; none by default. */
+  schoolLogo?: string;
   paymentType?: string;
   /** Features switched on or off; features not named stay on. */
   features?: Record<string, boolean>;
@@ -50,7 +54,7 @@ export const FEATURE_NAMES = [
 const school = (options: SeedOptions): SchoolRecord => ({
   id: 1,
   code: DEMO_ACCOUNT.schoolCode,
-  logo: '',
+  logo: options.schoolLogo ?? '',
   name: 'Sunny Days Nursery',
   mail: 'contact@sunnydays.test',
   website: 'https://sunnydays.test',
@@ -129,7 +133,7 @@ export const createDb = (options: SeedOptions = {}): Db => {
     id: 7,
     userId: user.id,
     firstName: options.parentFirstName === undefined ? 'Sophie' : options.parentFirstName,
-    lastName: 'Martin',
+    lastName: options.parentLastName === undefined ? 'Martin' : options.parentLastName,
     mail: DEMO_ACCOUNT.email,
     parentingType: 'Mom',
     image: null,

@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { createYoga } from 'graphql-yoga';
 
+import { type ChatPost, ChatStandIn } from './chat/pubsub';
+import { seedChat } from './chat/seedChat';
 import type { ApiContext, ApiEvent } from './context';
 import { Control, type QueuedAnswer, type StoreSettings } from './control';
 import type { Db } from './db';
@@ -24,7 +26,7 @@ export interface LocalApi {
   server: Server;
   url: string;
   graphqlUrl: string;
-  state: { db: Db; tokens: TokenService; control: Control };
+  state: { db: Db; tokens: TokenService; control: Control; chat: ChatStandIn };
   close(): Promise<void>;
 }
 
@@ -38,7 +40,8 @@ export const startLocalApi = async (
 ): Promise<LocalApi> => {
   const tokens = new TokenService(options.secret);
   const control = new Control();
-  const state = { db: createDb(options.seed), tokens, control };
+  const state = { db: createDb(options.seed), tokens, control, chat: new ChatStandIn() };
+  state.chat.reset(seedChat(state.db, options.seed?.today));
   let baseUrl = '';
 
   const yoga = createYoga<object, ApiContext>({
@@ -131,6 +134,9 @@ export const startLocalApi = async (
         state.db = createDb((input.seed as SeedOptions | undefined) ?? options.seed);
         tokens.reset();
         control.reset();
+        state.chat.reset(
+          seedChat(state.db, ((input.seed as SeedOptions | undefined) ?? options.seed)?.today),
+        );
         return sendJson(response, 200, { ok: true });
       case 'POST /control/answers':
         control.enqueue(input as unknown as QueuedAnswer);
@@ -162,6 +168,10 @@ export const startLocalApi = async (
       }
       case 'GET /control/mails':
         return sendJson(response, 200, state.db.sentMessages);
+      case 'POST /control/chat/messages':
+        return sendJson(response, 200, state.chat.post(input as unknown as ChatPost));
+      case 'GET /control/chat/log':
+        return sendJson(response, 200, state.chat.log);
       case 'GET /control/parent': {
         const user = state.db.users.find((entry) => entry.email === url.searchParams.get('email'));
         const parent = user && state.db.parents.find((entry) => entry.id === user.parentId);
@@ -256,6 +266,7 @@ export const startLocalApi = async (
         return;
       }
       if (path === '/graphql' && request.method === 'POST') return handleGraphql(request, response);
+      if (state.chat.handle(request, response, url)) return;
       if (path.startsWith('/control/')) return handleControl(path, request, response, url);
       if (path === '/lookup' || path === '/store/apps/details')
         return handleStore(path, response, url);
@@ -286,6 +297,7 @@ export const startLocalApi = async (
     state,
     close: () =>
       new Promise<void>((resolve) => {
+        state.chat.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -1,6 +1,7 @@
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 
+import { privateChannel, schoolSender } from '@/local-api/chat/keys';
 import { DEMO_ACCOUNT } from '@/local-api/seed';
 import { type LocalApi, startLocalApi } from '@/local-api/server';
 
@@ -10,6 +11,9 @@ import { buildWeb, localApiEnv, ROOT } from './webBuild';
 const API_PORT = 4000;
 const WEB_PORT = 8081;
 const HOST = '127.0.0.1';
+/** The seeded school and the demo parent, who chat on the channel named after them. */
+const DEMO_SCHOOL_ID = 1;
+const DEMO_PARENT_ID = 7;
 
 /**
  * What local-api keeps for the person trying the demo (mails it would have sent, codes), with
@@ -19,6 +23,12 @@ const demoNotes = (apiUrl: string): string[] => [
   `Password-reset tokens: GET ${apiUrl}/control/reset-token?email=${encodeURIComponent(DEMO_ACCOUNT.email)}`,
   `Requests the app sent: GET ${apiUrl}/control/log`,
   `Back to the seeded school: POST ${apiUrl}/control/reset`,
+  `Write to the parent as the school: POST ${apiUrl}/control/chat/messages with ` +
+    JSON.stringify({
+      channel: privateChannel(DEMO_SCHOOL_ID, DEMO_PARENT_ID),
+      publisher: schoolSender(DEMO_SCHOOL_ID),
+      message: { text: 'Hello', createdAt: new Date().toISOString() },
+    }),
 ];
 
 const say = (line = '') => process.stdout.write(`${line}\n`);
@@ -47,7 +57,11 @@ const main = async () => {
     // local-api first: a busy port fails the demo before the build is spent.
     api = await startLocalApi(
       API_PORT,
-      { onEvent: (event) => say(`Password-reset token for ${event.email}: ${event.token}`) },
+      {
+        onEvent: (event) => say(`Password-reset token for ${event.email}: ${event.token}`),
+        // The logo the chat shows beside the school's messages.
+        seed: { schoolLogo: `http://${HOST}:${API_PORT}/media/sunny-days-logo.png` },
+      },
       HOST,
     );
     say(`local-api listens on ${api.url} (GraphQL at ${api.graphqlUrl})`);

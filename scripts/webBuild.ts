@@ -2,6 +2,8 @@ import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { LOCAL_CHAT_KEYS } from '@/local-api/chat/keys';
+
 export const ROOT = resolve(__dirname, '..');
 
 /** The environment keys app.config.ts reads into `extra` at build time. */
@@ -13,6 +15,7 @@ export const APP_CONFIG_KEYS = [
   'FIREBASE_APP_ID',
   'PUBNUB_PUBLISH_KEY',
   'PUBNUB_SUBSCRIBE_KEY',
+  'PUBNUB_ORIGIN',
   'IS_STANDALONE_APP',
   'SCHOOL_CODE',
   'SCHOOL_NAME',
@@ -25,11 +28,14 @@ export const APP_CONFIG_KEYS = [
 export type AppConfigKey = (typeof APP_CONFIG_KEYS)[number];
 export type BuildEnv = Partial<Record<AppConfigKey, string>>;
 
-/** A build that points at local-api on `port`: GraphQL and both store lookups. */
+/** A build that points at local-api on `port`: GraphQL, both store lookups and the chat. */
 export const localApiEnv = (port: number): BuildEnv => ({
   API_URL: `http://127.0.0.1:${port}/graphql`,
   APP_STORE_HOST: `http://127.0.0.1:${port}`,
   PLAY_STORE_HOST: `http://127.0.0.1:${port}`,
+  PUBNUB_ORIGIN: `http://127.0.0.1:${port}`,
+  PUBNUB_PUBLISH_KEY: LOCAL_CHAT_KEYS.publishKey,
+  PUBNUB_SUBSCRIBE_KEY: LOCAL_CHAT_KEYS.subscribeKey,
 });
 
 export interface WebBuildOptions {

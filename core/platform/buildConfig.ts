@@ -9,6 +9,8 @@ export interface BuildConfig {
   firebaseAppId: string;
   pubnubPublishKey: string;
   pubnubSubscribeKey: string;
+  /** The chat service's address when it is not the SDK's own (a stand-in). */
+  pubnubOrigin: string;
   isStandaloneApp: boolean;
   schoolCode: string;
   schoolName: string;
@@ -31,6 +33,7 @@ export const buildConfig = (): BuildConfig => {
     firebaseAppId: text(extra.firebaseAppId),
     pubnubPublishKey: text(extra.pubnubPublishKey),
     pubnubSubscribeKey: text(extra.pubnubSubscribeKey),
+    pubnubOrigin: text(extra.pubnubOrigin),
     isStandaloneApp: extra.isStandaloneApp === true,
     schoolCode: text(extra.schoolCode),
     schoolName: text(extra.schoolName),

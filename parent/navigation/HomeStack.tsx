@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { HomeStackParamList } from '@/core/navigation/types';
 import { useParentContext } from '@/core/state/ParentContext';
 import { ReplyScreen } from '@/feed/reply/ReplyScreen';
+import { MessagesRoute } from '@/parent/chat/MessagesRoute';
 import { ManageChildrenScreen } from '@/parent/children/ManageChildrenScreen';
 import { ContactScreen } from '@/parent/contact/ContactScreen';
 import { ProfileScreen } from '@/parent/profile/ProfileScreen';
@@ -13,7 +14,6 @@ import { StudentTabs } from './StudentTabs';
 
 const Home = createNativeStackNavigator<HomeStackParamList, 'HomeStack'>();
 
-const MessagesScreen = routePlaceholder('Messages');
 const IndividualGallery = routePlaceholder('IndividualGallery', 'EMPTY_GALLERY');
 
 type PerChildRoute = 'Dashboard' | 'Milestone' | 'Document';
@@ -55,7 +55,7 @@ export const HomeStack = () => {
         initialParams={{ reply: '', entityType: 'EVENT' }}
       />
       {perChild('Milestone')}
-      <Home.Screen name="Messages" component={MessagesScreen} />
+      <Home.Screen name="Messages" component={MessagesRoute} />
       <Home.Screen name="IndividualGallery" component={IndividualGallery} />
       {perChild('Document')}
     </Home.Navigator>

@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+
+import type { ChatLogEntry } from '../local-api/chat/pubsub';
+import type { ControlClient } from '../local-api/controlClient';
+import type { SeedOptions } from '../local-api/seed';
+import { DEMO_ACCOUNT } from '../local-api/seed';
+import { expect } from './fixtures';
+import { E2E_API_URL } from './ports';
+import { visible } from './shell';
+import { submitSignIn } from './signIn';
+
+/** The seeded school (1) and the demo parent (7), as the chat names them. */
+export const CHANNEL = 'private.1.7';
+export const SCHOOL_ID = 'school_1';
+export const PARENT_ID = 'parent_1_7';
+export const SCHOOL_LOGO = `${E2E_API_URL}/media/sunny-days-logo.png`;
+
+/** Posts on the parent's channel as the school, or as anyone else. */
+export const postMessage = (
+  api: ControlClient,
+  message: Record<string, unknown>,
+  publisher = SCHOOL_ID,
+) => api.chatPost({ channel: CHANNEL, publisher, message });
+
+/** The stand-in's log of one kind of request. */
+export const chatRequests = async (api: ControlClient, kind: ChatLogEntry['kind']) =>
+  (await api.chatLog()).filter((entry) => entry.kind === kind);
+
+/** The seeded school with a logo, and its short conversation with the demo parent. */
+export const resetChat = (api: ControlClient, seed: SeedOptions = {}) =>
+  api.reset({ schoolLogo: SCHOOL_LOGO, ...seed });
+
+/** Signs the demo parent in (in French when asked) and opens the chat from the menu. */
+export const openChat = async (page: Page, { french = false }: { french?: boolean } = {}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  if (french) await page.getByTestId('select-language').click();
+  await submitSignIn(page, {
+    email: DEMO_ACCOUNT.email,
+    password: DEMO_ACCOUNT.password,
+    schoolCode: DEMO_ACCOUNT.schoolCode,
+  });
+  await expect(visible(page, 'dashboard-screen')).toBeVisible();
+  await visible(page, 'menu-button').click();
+  await page.getByTestId('menu-Messages').click();
+  await expect(visible(page, 'messages-screen')).toBeVisible();
+};
+
+/** One message of the list, found by its text. */
+export const messageRow = (page: Page, text: string) =>
+  visible(page, 'messages-screen')
+    .locator('[data-testid^="chat-message-"]')
+    .filter({ has: page.getByTestId('chat-text').getByText(text, { exact: true }) });

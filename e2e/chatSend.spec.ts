@@ -1,0 +1,41 @@
+import { CHANNEL, chatRequests, messageRow, openChat, PARENT_ID, resetChat } from './chat';
+import { expect, test } from './fixtures';
+import { visible } from './shell';
+
+test('a message the parent types and sends reaches the service with its text and time, and shows', async ({
+  page,
+  api,
+}) => {
+  await resetChat(api);
+  await openChat(page);
+  await expect(messageRow(page, 'Perfect, see you at 5.')).toBeVisible();
+
+  const before = Date.now();
+  await visible(page, 'chat-input').fill('Can Emma bring her teddy on Friday?');
+  await visible(page, 'chat-send').click();
+
+  const sent = messageRow(page, 'Can Emma bring her teddy on Friday?');
+  await expect(sent).toBeVisible();
+  await expect(sent.getByTestId('chat-sender')).toHaveText('Sophie Martin');
+  await expect(visible(page, 'chat-input')).toHaveValue('');
+
+  const published = await chatRequests(api, 'publish');
+  expect(published).toEqual([
+    expect.objectContaining({
+      channels: [CHANNEL],
+      userId: PARENT_ID,
+      message: expect.objectContaining({ text: 'Can Emma bring her teddy on Friday?' }),
+    }),
+  ]);
+  const createdAt = Date.parse(
+    String((published[0]?.message as { createdAt?: unknown }).createdAt),
+  );
+  expect(createdAt).toBeGreaterThanOrEqual(before - 1000);
+  expect(createdAt).toBeLessThanOrEqual(Date.now());
+  // Shown once, although the service also echoes it back on the subscription.
+  await expect(sent).toHaveCount(1);
+
+  // The school saw the parent typing, then stop.
+  const signals = (await chatRequests(api, 'signal')).map((entry) => entry.message);
+  expect(signals).toEqual([{ type: 'typing_on' }, { type: 'typing_off' }]);
+});

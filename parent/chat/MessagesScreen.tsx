@@ -1,0 +1,57 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DEFAULT_PAGINATION_SIZE } from '@/core/constants';
+import { useParent } from '@/core/data/parent/useParent';
+import { useSchool } from '@/core/data/school/useSchool';
+import type { ChatEnvelope } from '@/core/platform/chatClient';
+import { Spinner } from '@/core/ui/Spinner';
+
+import { ChatMessage } from './ChatMessage';
+import { parentDisplayName } from './chatNames';
+import { ChatProvider } from './kit/ChatProvider';
+import { ChatView } from './kit/ChatView';
+import { useParentChat } from './useParentChat';
+
+/** The parent's private conversation with the school. */
+export const MessagesScreen = () => {
+  const { schoolData, fetchSchoolLoading } = useSchool();
+  const { profile, fetchProfileLoading } = useParent();
+  const chat = useParentChat(schoolData, profile);
+  const parentName = profile ? parentDisplayName(profile) : '';
+
+  const renderMessage = useCallback(
+    (envelope: ChatEnvelope) =>
+      schoolData ? <ChatMessage chat={envelope} school={schoolData} parent={parentName} /> : null,
+    [schoolData, parentName],
+  );
+
+  if (fetchSchoolLoading || fetchProfileLoading || !chat) {
+    return (
+      <View style={[styles.screen, styles.centred]} testID="messages-loading">
+        <Spinner />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="messages-screen">
+      <ChatProvider client={chat.client}>
+        <ChatView
+          key={chat.channel}
+          channel={chat.channel}
+          theme="light"
+          historySize={DEFAULT_PAGINATION_SIZE}
+          renderMessage={renderMessage}
+          typingIndicator
+        />
+      </ChatProvider>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  // The home tab's badge rises above the tab bar: the input stays clear of it.
+  screen: { flex: 1, backgroundColor: '#fff', paddingBottom: 20 },
+  centred: { justifyContent: 'center' },
+});
