@@ -1,6 +1,7 @@
 /** The in-memory school behind local-api. Records carry the API's field names. */
 
 import type { FeedStore } from './feed/records';
+import type { GalleryStore } from './gallery/records';
 
 export interface SchoolRecord {
   id: number;
@@ -75,5 +76,7 @@ export interface Db {
   sentMessages: { parentId: number; studentId: number | null; message: string; reply: string }[];
   /** Feeds, calendar items, galleries, invoices and payment dues. */
   feed: FeedStore;
+  /** Comments on gallery items. */
+  gallery: GalleryStore;
   nextId: () => number;
 }

@@ -7,6 +7,7 @@ import type { ApiContext } from './context';
 import { accountResolvers } from './resolvers/accounts';
 import { calendarResolvers } from './resolvers/calendar';
 import { feedResolvers } from './resolvers/feed';
+import { galleryResolvers } from './resolvers/gallery';
 import { parentResolvers } from './resolvers/parent';
 import { paymentResolvers } from './resolvers/payments';
 
@@ -36,6 +37,7 @@ export const schema = createSchema<ApiContext>({
     feedResolvers,
     calendarResolvers,
     paymentResolvers,
+    galleryResolvers,
     {
       DashboardPost: byTypename,
       CalendarEntity: byTypename,
