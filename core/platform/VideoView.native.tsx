@@ -1,7 +1,7 @@
 import { Platform, View } from 'react-native';
 import Video from 'react-native-video';
 
-import { isPlayableAddress } from './playableAddress';
+import { isMediaAddress } from './mediaAddress';
 import type { VideoViewProps } from './VideoView';
 
 export const VideoView = ({
@@ -13,7 +13,7 @@ export const VideoView = ({
   onEnd,
   testID,
 }: VideoViewProps) => {
-  if (!isPlayableAddress(url)) return <View style={style} testID={testID} />;
+  if (!isMediaAddress(url)) return <View style={style} testID={testID} />;
   const android = Platform.OS === 'android';
   return (
     <Video

@@ -3,7 +3,7 @@ import { useVideoPlayer, VideoView as PlayerView } from 'expo-video';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { isPlayableAddress } from './playableAddress';
+import { isMediaAddress } from './mediaAddress';
 import type { VideoViewProps } from './VideoView';
 
 const Player = ({
@@ -32,7 +32,7 @@ const Player = ({
 };
 
 export const VideoView = (props: VideoViewProps) =>
-  isPlayableAddress(props.url) ? (
+  isMediaAddress(props.url) ? (
     <Player {...props} />
   ) : (
     <View style={props.style} testID={props.testID} />

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '@/core/navigation/types';
 import { useParentContext } from '@/core/state/ParentContext';
+import { IndividualGallery } from '@/records/gallery/IndividualGallery';
 
 import { retargetHomeRoute } from './retarget';
 import { routePlaceholder } from './RoutePlaceholder';
@@ -14,7 +15,6 @@ const ProfileScreen = routePlaceholder('Profile');
 const ContactScreen = routePlaceholder('Contact');
 const ReplyScreen = routePlaceholder('Reply');
 const MessagesScreen = routePlaceholder('Messages');
-const IndividualGallery = routePlaceholder('IndividualGallery', 'EMPTY_GALLERY');
 
 type PerChildRoute = 'Dashboard' | 'Milestone' | 'Document';
 const SCREEN_NAME = {

@@ -2,12 +2,13 @@ import type { ComponentType } from 'react';
 
 import type { StudentTabsScreen } from '@/core/constants';
 import { DashboardScreen } from '@/feed/dashboard/DashboardScreen';
+import { GalleryStack } from '@/records/gallery/GalleryStack';
 
 import { routePlaceholder } from './RoutePlaceholder';
 
 /** The component every child's tab shows, by the route's `screenName`. */
 export const CHILD_SCREENS: Record<StudentTabsScreen, ComponentType> = {
-  GALLERY: routePlaceholder('GalleryTab', 'EMPTY_GALLERY'),
+  GALLERY: GalleryStack,
   CALENDAR: routePlaceholder('CalendarTab'),
   DASHBOARD: DashboardScreen,
   MILESTONE: routePlaceholder('Milestone', 'EMPTY_MILESTONE'),
