@@ -1,3 +1,6 @@
+// The gesture library's own mocks of its native module (the gallery's zoomable picture).
+import 'react-native-gesture-handler/jestSetup';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as FirebaseApp from '@react-native-firebase/app';
 import { act } from '@testing-library/react-native';

@@ -30,4 +30,4 @@ export const openItem = async (page: Page, id: number) => {
 
 /** The texts of the comments shown, in order. */
 export const commentTexts = (page: Page) =>
-  visible(page, 'individual-gallery').locator('[data-testid^="comment-bubble-"]').allInnerTexts();
+  visible(page, 'individual-gallery').locator('[data-testid^="comment-text-"]').allInnerTexts();

@@ -41,8 +41,12 @@ export const Comment = ({ comment, onDelete }: CommentProps) => {
             {createdAt ? formatDistanceDate(createdAt, new Date()) : ''}
           </CustomText>
         </CustomText>
-        <View style={styles.bubble} testID={`comment-bubble-${comment.id}`}>
-          <CustomText variant="smallDetailText" style={own ? styles.ownText : undefined}>
+        <View style={styles.bubble}>
+          <CustomText
+            variant="smallDetailText"
+            style={own ? styles.ownText : undefined}
+            testID={`comment-text-${comment.id}`}
+          >
             {comment.text}
           </CustomText>
           {own && (

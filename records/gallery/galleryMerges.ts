@@ -16,7 +16,9 @@ export const listVariablesOf = (student: Student): GalleriesQueryVariables => ({
  * whole number is left out rather than sent as null, which would fail the whole request.
  */
 export const toGalleryIds = (ids: GalleryIds | undefined): number[] =>
-  (ids ?? []).map((id) => (typeof id === 'number' ? id : Number(id))).filter(Number.isSafeInteger);
+  (ids ?? [])
+    .map((id) => (typeof id === 'number' ? id : /^\s*\d+\s*$/.test(id) ? Number(id) : NaN))
+    .filter(Number.isSafeInteger);
 
 /** Appends a next page: paging fields from the answer, its galleries after the listed ones. */
 export const mergeGalleryPages = (
