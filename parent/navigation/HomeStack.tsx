@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '@/core/navigation/types';
 import { useParentContext } from '@/core/state/ParentContext';
-import { IndividualGallery } from '@/records/gallery/IndividualGallery';
+import { IndividualGallery } from '@/records/gallery/screens';
 
 import { retargetHomeRoute } from './retarget';
 import { routePlaceholder } from './RoutePlaceholder';

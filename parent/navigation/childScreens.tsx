@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { StudentTabsScreen } from '@/core/constants';
 import { DashboardScreen } from '@/feed/dashboard/DashboardScreen';
-import { GalleryStack } from '@/records/gallery/GalleryStack';
+import { GalleryStack } from '@/records/gallery/screens';
 
 import { routePlaceholder } from './RoutePlaceholder';
 
