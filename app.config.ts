@@ -14,6 +14,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'kibalo-parents',
   version: APP_VERSION,
   orientation: 'portrait',
+  // Also the iOS "AppIcon" set, which the signed-in header draws.
+  icon: './assets/images/logo.png',
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: BUNDLE_IDENTIFIER,
@@ -42,7 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-image',
     'expo-font',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
-    'expo-status-bar',
+    ['./plugins/withBrandImages', { logo: 'assets/images/logo.png' }],
   ],
   extra: {
     apiUrl: env.API_URL ?? '',

@@ -46,7 +46,7 @@ test.describe('a parent with two children', () => {
     await visible(page, 'menu-button').click();
     await page.getByTestId('menu-NurseryTab').click();
     await expect(page.getByTestId('app-menu')).toHaveCount(0);
-    await expect(visible(page, 'NurseryTab')).toBeVisible();
+    await expect(visible(page, 'nursery-screen')).toBeVisible();
   });
 });
 

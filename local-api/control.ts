@@ -20,6 +20,8 @@ export interface LoggedRequest {
   operationName: string | null;
   variables: Record<string, unknown> | null;
   authorization: string | null;
+  /** The members of the request's JSON body, in the order sent. */
+  bodyKeys: string[];
   at: number;
 }
 

@@ -1,6 +1,9 @@
 import type { LoggedRequest, QueuedAnswer, StoreSettings } from './control';
+import type { Db } from './db';
 import type { SeedOptions } from './seed';
 import type { TokenLifetimes, TokenPair } from './tokens';
+
+type SentMessage = Db['sentMessages'][number];
 
 /** Drives a running local-api from a test: state, faults, tokens and the request log. */
 export const controlClient = (baseUrl: string) => {
@@ -29,6 +32,8 @@ export const controlClient = (baseUrl: string) => {
         'GET',
         `/control/reset-token?email=${encodeURIComponent(email)}`,
       ),
+    /** What the app's replies to the school had mailed, oldest first. */
+    mails: () => call<SentMessage[]>('GET', '/control/mails'),
     parent: (email: string) =>
       call<Record<string, unknown> | null>(
         'GET',

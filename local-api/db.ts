@@ -2,6 +2,9 @@
 
 import type { FeedStore } from './feed/records';
 import type { GalleryStore } from './gallery/records';
+import type { NurseryLogGroup } from './nursery/seedNurseryLog';
+import type { DocumentRecord } from './records/documents';
+import type { MilestoneStore } from './records/milestones';
 
 export interface SchoolRecord {
   id: number;
@@ -16,7 +19,7 @@ export interface SchoolRecord {
   paymentType: string;
   gradeSystem: string;
   evaluationColor: { color1: string; color2: string; color3: string };
-  currency: { symbol: string; code: string; locale: string };
+  currency: { symbol: string; code: string; locale: string | null };
   features: { feature: string; isEnabled: boolean }[];
   paymentReminderMessage: string;
   showPaymentReminderToParent: boolean;
@@ -76,6 +79,11 @@ export interface Db {
   sentMessages: { parentId: number; studentId: number | null; message: string; reply: string }[];
   /** Feeds, calendar items, galleries, invoices and payment dues. */
   feed: FeedStore;
+  /** Each child's nursery log, newest first, in the order pages are cut from. */
+  nurseryLog: Map<number, NurseryLogGroup[]>;
+  /** Subjects, topics and graded tasks. */
+  milestones: MilestoneStore;
+  documents: DocumentRecord[];
   /** Comments on gallery items. */
   gallery: GalleryStore;
   nextId: () => number;

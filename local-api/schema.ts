@@ -6,8 +6,11 @@ import { createSchema } from 'graphql-yoga';
 import type { ApiContext } from './context';
 import { accountResolvers } from './resolvers/accounts';
 import { calendarResolvers } from './resolvers/calendar';
+import { documentResolvers } from './resolvers/documents';
 import { feedResolvers } from './resolvers/feed';
 import { galleryResolvers } from './resolvers/gallery';
+import { milestoneResolvers } from './resolvers/milestones';
+import { nurseryResolvers } from './resolvers/nursery';
 import { parentResolvers } from './resolvers/parent';
 import { paymentResolvers } from './resolvers/payments';
 
@@ -37,6 +40,9 @@ export const schema = createSchema<ApiContext>({
     feedResolvers,
     calendarResolvers,
     paymentResolvers,
+    nurseryResolvers,
+    milestoneResolvers,
+    documentResolvers,
     galleryResolvers,
     {
       DashboardPost: byTypename,

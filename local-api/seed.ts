@@ -3,6 +3,9 @@ import { localToday } from './feed/days';
 import { seedFeed } from './feed/seedFeed';
 import { seedPayments } from './feed/seedPayments';
 import { seedGallery } from './gallery/seedGallery';
+import { seedNurseryLog } from './nursery/seedNurseryLog';
+import { seedDocuments } from './records/documents';
+import { seedMilestones } from './records/milestones';
 
 /** What a test or the demo can change about the seeded school. */
 export interface SeedOptions {
@@ -19,6 +22,10 @@ export interface SeedOptions {
   feedPages?: number;
   /** The day the feed, calendar and payments are built around ("yyyy-MM-dd"); the server's today by default. */
   today?: string;
+  /** The school's grade system ("abc" by default, "color" or "score"); the grades follow it. */
+  gradeSystem?: string;
+  /** The locale of the school's currency ("fr-FR" by default); null for none. */
+  currencyLocale?: string | null;
 }
 
 export const DEMO_ACCOUNT = {
@@ -50,9 +57,13 @@ const school = (options: SeedOptions): SchoolRecord => ({
   contactTwo: '+33 6 12 34 56 78',
   note: 'Open Monday to Friday, 7:30 to 18:30.',
   paymentType: options.paymentType ?? 'invoice',
-  gradeSystem: 'abc',
+  gradeSystem: options.gradeSystem ?? 'abc',
   evaluationColor: { color1: '#2dd673', color2: '#ffb74d', color3: '#ff4757' },
-  currency: { symbol: '€', code: 'EUR', locale: 'fr-FR' },
+  currency: {
+    symbol: '€',
+    code: 'EUR',
+    locale: options.currencyLocale === undefined ? 'fr-FR' : options.currencyLocale,
+  },
   features: FEATURE_NAMES.map((feature) => ({
     feature,
     isEnabled: options.features?.[feature] ?? true,
@@ -138,6 +149,9 @@ export const createDb = (options: SeedOptions = {}): Db => {
     sentMessages: [],
     feed,
     gallery: { comments: gallery.comments },
+    nurseryLog: seedNurseryLog(today),
+    milestones: seedMilestones(today, options.gradeSystem ?? 'abc'),
+    documents: seedDocuments(today),
     nextId: () => ++lastId,
   };
 };

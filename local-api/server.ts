@@ -61,6 +61,7 @@ export const startLocalApi = async (
     const body = await readBody(request);
     let operationName: string | null = null;
     let variables: Record<string, unknown> | null = null;
+    let bodyKeys: string[] = [];
     try {
       const parsed = JSON.parse(body.toString('utf8')) as {
         operationName?: string;
@@ -68,6 +69,7 @@ export const startLocalApi = async (
       };
       operationName = parsed.operationName ?? null;
       variables = parsed.variables ?? null;
+      bodyKeys = Object.keys(parsed);
     } catch {
       // yoga answers the malformed body itself
     }
@@ -75,6 +77,7 @@ export const startLocalApi = async (
       operationName,
       variables,
       authorization: request.headers.authorization ?? null,
+      bodyKeys,
       at: Date.now(),
     });
     const queued = control.take(operationName);
@@ -157,6 +160,8 @@ export const startLocalApi = async (
           .find(([, reset]) => reset.email === email);
         return sendJson(response, entry ? 200 : 404, { token: entry?.[0] ?? null });
       }
+      case 'GET /control/mails':
+        return sendJson(response, 200, state.db.sentMessages);
       case 'GET /control/parent': {
         const user = state.db.users.find((entry) => entry.email === url.searchParams.get('email'));
         const parent = user && state.db.parents.find((entry) => entry.id === user.parentId);
@@ -208,6 +213,7 @@ export const startLocalApi = async (
       operationName: 'upload',
       variables: { id, contentType: request.headers['content-type'] ?? null, size: body.length },
       authorization: request.headers.authorization ?? null,
+      bodyKeys: [],
       at: Date.now(),
     });
     const queued = control.take('upload');

@@ -1,14 +1,5 @@
 import { spawn } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import {
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  utimesSync,
-} from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 export const ROOT = resolve(__dirname, '..');
@@ -65,10 +56,6 @@ const buildEnvironment = (options: WebBuildOptions): NodeJS.ProcessEnv => {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     NODE_ENV: 'production',
-    // Drops the unused parts of the libraries (GraphQL's validation, most of rxjs and of the kit):
-    // about a fifth of the bundle.
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   };
   if (options.isolated) for (const key of APP_CONFIG_KEYS) delete env[key];
   for (const [key, value] of Object.entries(options.env)) {
@@ -78,44 +65,6 @@ const buildEnvironment = (options: WebBuildOptions): NodeJS.ProcessEnv => {
   return env;
 };
 
-const CACHE_ROOT = join(ROOT, 'node_modules/.cache/web-build');
-const CACHES_KEPT = 6;
-
-/** Each set of build values keeps about 12 MB: only the most recently used ones stay. */
-const pruneCaches = () => {
-  const folders = readdirSync(CACHE_ROOT)
-    .map((name) => ({
-      path: join(CACHE_ROOT, name),
-      used: statSync(join(CACHE_ROOT, name)).mtimeMs,
-    }))
-    .sort((a, b) => b.used - a.used);
-  for (const { path } of folders.slice(CACHES_KEPT)) rmSync(path, { recursive: true, force: true });
-};
-
-/**
- * Metro's transform cache does not know that the config comes from the environment, so a cached
- * build keeps the previous API_URL. One cache folder per set of build values keeps rebuilds fast
- * and right, and away from the shared cache other builds use.
- */
-const cacheFolder = (env: NodeJS.ProcessEnv): string => {
-  const keys = [
-    ...APP_CONFIG_KEYS,
-    'NODE_ENV',
-    'EXPO_UNSTABLE_TREE_SHAKING',
-    ...Object.keys(env).filter(isPublicKey),
-  ].sort();
-  const values = keys.map((key) => `${key}=${env[key] ?? ''}`).join('\n');
-  const hash = createHash('sha256').update(values).digest('hex').slice(0, 16);
-  const folder = join(CACHE_ROOT, hash);
-  mkdirSync(folder, { recursive: true });
-  const now = new Date();
-  utimesSync(folder, now, now);
-  pruneCaches();
-  return folder;
-};
-
-const isPublicKey = (key: string) => key.startsWith('EXPO_PUBLIC_');
-
 const scriptsOf = (outDir: string): string[] => {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((match) => match[1] ?? '');
@@ -124,8 +73,9 @@ const scriptsOf = (outDir: string): string[] => {
 /** `expo export --platform web` into outDir; rejects with the bundler's output when it fails. */
 export const buildWeb = async (options: WebBuildOptions): Promise<WebBuild> => {
   const outDir = resolve(ROOT, options.outDir);
+  // The build flags come from the project's .env, as for any other build command; Metro's cache
+  // knows the app config (metro.config.js), so one cache serves every set of build values.
   const env = buildEnvironment(options);
-  env.TMPDIR = cacheFolder(env);
   const args = [
     join(ROOT, 'node_modules/expo/bin/cli'),
     'export',

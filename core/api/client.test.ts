@@ -130,6 +130,24 @@ describe('bearer header', () => {
   });
 });
 
+describe('request body', () => {
+  it('is exactly operationName, variables and query, for an operation, the refresh and the sign-out', async () => {
+    await accountsClient.setTokens(await signedInPair(expired));
+    await client.query({ query: USER_QUERY, fetchPolicy: 'network-only' });
+    await accountsClient.logout();
+
+    const log = await requests();
+    expect(log.map((entry) => entry.operationName)).toEqual([
+      'refreshTokens',
+      'getUserQuery',
+      'logout',
+    ]);
+    for (const entry of log) {
+      expect([...entry.bodyKeys].sort()).toEqual(['operationName', 'query', 'variables']);
+    }
+  });
+});
+
 describe('expired access token', () => {
   it('is exchanged first, bearing the old token, and the operation carries the new one', async () => {
     const old = await signedInPair(expired);
@@ -172,23 +190,38 @@ describe('expired access token', () => {
     expect(clears).toBe(0);
   });
 
-  it('that cannot be exchanged ends the session and fails the operation', async () => {
-    await accountsClient.setTokens(await signedInPair(expired));
-    await api.current.control.answer({
-      operationName: 'refreshTokens',
-      error: { message: 'Session expired' },
-    });
-    writeMarker();
+  it.each([
+    ['an error', { error: { message: 'Session expired' } }, 'Session expired'],
+    ['no session', { data: { refreshTokens: null } }, 'The server answered no session'],
+    [
+      'a session without tokens',
+      { data: { refreshTokens: { sessionId: 's', tokens: null } } },
+      'The server answered no session',
+    ],
+    [
+      'a pair with an empty access token',
+      {
+        data: { refreshTokens: { sessionId: 's', tokens: { accessToken: '', refreshToken: 'r' } } },
+      },
+      'The server answered no session',
+    ],
+  ])(
+    'that is answered %s ends the session and fails the operation',
+    async (_case, answer, message) => {
+      await accountsClient.setTokens(await signedInPair(expired));
+      await api.current.control.answer({ operationName: 'refreshTokens', ...answer });
+      writeMarker();
 
-    await expect(client.query({ query: USER_QUERY, fetchPolicy: 'network-only' })).rejects.toThrow(
-      'Session expired',
-    );
+      await expect(
+        client.query({ query: USER_QUERY, fetchPolicy: 'network-only' }),
+      ).rejects.toThrow(message);
 
-    await waitForCondition(async () => (await accountsClient.getTokens()) === null);
-    expect(markerIsCached()).toBe(false);
-    expect(clears).toBe(1);
-    expect((await requests()).map((entry) => entry.operationName)).toEqual(['refreshTokens']);
-  });
+      await waitForCondition(async () => (await accountsClient.getTokens()) === null);
+      expect(markerIsCached()).toBe(false);
+      expect(clears).toBe(1);
+      expect((await requests()).map((entry) => entry.operationName)).toEqual(['refreshTokens']);
+    },
+  );
 
   it('is refused by the server once its refresh token was used', async () => {
     const old = await signedInPair(expired);

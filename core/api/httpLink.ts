@@ -6,4 +6,6 @@ import { buildConfig } from '@/core/platform/buildConfig';
 export const httpLink = new HttpLink({
   uri: () => buildConfig().apiUrl,
   headers: { 'content-type': 'application/json' },
+  // The API takes a body of exactly operationName, variables and query: no library name.
+  enhancedClientAwareness: { transport: false },
 });

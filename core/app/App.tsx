@@ -1,9 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { AppState, Platform } from 'react-native';
+import { AppState, Platform, StatusBar } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { FONT } from '@/core/constants';
@@ -13,6 +12,7 @@ import { downloads } from '@/core/platform/downloads';
 import { imageCache } from '@/core/platform/imageCache';
 import { ContextProvider } from '@/core/state/ContextProvider';
 
+import { statusBarStyle } from './statusBarStyle';
 import { UpdateVersionModal } from './update/UpdateVersionModal';
 import { useUpdate } from './update/useUpdate';
 
@@ -72,7 +72,7 @@ export const App = () => {
   return (
     <ContextProvider>
       <NavigationContainer>
-        <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'auto'} />
+        <StatusBar barStyle={statusBarStyle(Platform.OS)} />
         <Stack />
       </NavigationContainer>
     </ContextProvider>

@@ -3,11 +3,11 @@ import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
-import { APP_IDENTITY } from './identity';
+import { APP_IDENTITY, REGISTERED_NAMES } from './identity';
 
-/** Registers the root component under the app's own name; the browser is started at once. */
+/** Registers the root under every name a host may mount; the browser is started at once. */
 export const registerApp = (component: ComponentType): void => {
-  AppRegistry.registerComponent(APP_IDENTITY.name, () => component);
+  for (const name of REGISTERED_NAMES) AppRegistry.registerComponent(name, () => component);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     AppRegistry.runApplication(APP_IDENTITY.name, { rootTag: document.getElementById('root') });
   }

@@ -60,6 +60,9 @@ export interface FormSchema<F extends string> {
   schema: yup.ObjectSchema<Record<F, string>>;
 }
 
+/** The field names of a form schema. */
+export type FormField<S> = S extends FormSchema<infer F> ? F : never;
+
 const formSchema = <F extends string>(
   rules: Record<F, yup.StringSchema<string>>,
 ): FormSchema<F> => ({

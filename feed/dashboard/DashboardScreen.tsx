@@ -11,7 +11,7 @@ import { useDailyReport } from '../daily-reports/useDailyReport';
 import { useEvent } from '../events/useEvent';
 import { DayHeading } from './DayHeading';
 import { EmptyFeedDrawing } from './EmptyFeedDrawing';
-import { type FeedRow, feedRows } from './feedRows';
+import { type FeedRow, feedRows, hasSeparatorAfter } from './feedRows';
 import { PaymentReminder } from './PaymentReminder';
 import { PostCard } from './PostCard';
 import { seenMarkRequests } from './seenMarks';
@@ -20,6 +20,9 @@ import { useDashboard } from './useDashboard';
 import { usePaymentReminder } from './usePaymentReminder';
 
 /** A post counts as viewed when wholly visible, or when it covers 75% of the visible area. */
+const RowSeparator = ({ leadingItem }: { leadingItem?: FeedRow }) =>
+  hasSeparatorAfter(leadingItem) ? <Separator /> : null;
+
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 75, waitForInteraction: false };
 
 /** The selected child's feed: a block per day, paged as the parent scrolls. */
@@ -85,7 +88,7 @@ export const DashboardScreen = () => {
             <PostCard post={item.post} date={item.date} />
           )
         }
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={RowSeparator}
         ListFooterComponent={
           <>
             {rows.length > 0 && <Separator />}

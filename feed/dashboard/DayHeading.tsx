@@ -16,5 +16,5 @@ export const DayHeading = ({ date }: { date: string }) => {
 };
 
 const styles = StyleSheet.create({
-  heading: { marginHorizontal: 16, marginTop: 8, color: '#5f6368' },
+  heading: { marginHorizontal: 16, marginTop: 8 },
 });

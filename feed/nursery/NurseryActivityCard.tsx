@@ -34,12 +34,12 @@ const NurseryActivityCardView = ({ item, date }: NurseryActivityCardProps) => {
         />
         <View style={styles.names}>
           <CustomText variant="labelSmall">{option?.nurseryItem?.name ?? ''}</CustomText>
-          <CustomText variant="smallDetailText" style={styles.grey}>
+          <CustomText variant="labelSmall" style={styles.grey}>
             {option?.name ?? ''}
           </CustomText>
         </View>
         {item.heure ? (
-          <CustomText variant="smallDetailText">{getFormatedTime(date, item.heure)}</CustomText>
+          <CustomText variant="labelSmall">{getFormatedTime(date, item.heure)}</CustomText>
         ) : null}
       </View>
       {item.message ? (

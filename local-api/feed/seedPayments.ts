@@ -11,7 +11,10 @@ const price = (value: number): PriceRecord => ({
   displayFormat: `${value.toFixed(2).replace('.', ',')} €`,
 });
 
-/** Paid and unpaid invoices and dues of the first two children; the third has none. */
+/**
+ * Paid and unpaid invoices and dues of the first two children; the third has none. The dues add
+ * up to sums that floating point gets wrong (0.1 + 0.2), so the totals' rounding shows.
+ */
 export const seedPayments = (today: string) => {
   const demoClass = { id: DEMO_STUDENT.classId, title: DEMO_STUDENT.classTitle };
   const secondClass = { id: SECOND_STUDENT.classId, title: SECOND_STUDENT.classTitle };
@@ -21,7 +24,7 @@ export const seedPayments = (today: string) => {
     classe: { id: number; title: string },
     name: string,
     value: number,
-    dueIn: number,
+    dueIn: number | null,
     paidIn: number | null,
     status: string,
   ): InvoiceRecord => ({
@@ -30,19 +33,21 @@ export const seedPayments = (today: string) => {
     name,
     paidAt: paidIn === null ? null : addDays(today, paidIn),
     isPaid: paidIn !== null,
-    dueAt: addDays(today, dueIn),
+    dueAt: dueIn === null ? null : addDays(today, dueIn),
     classe,
     status,
-    s3URL: `/media/invoice-${id}.pdf`,
+    // Stored names carry a prefix up to their last "_": the file is saved as what follows it.
+    s3URL: `/media/${1700000000 + id}_invoice-${id}.pdf`,
     total: price(value),
   });
   const invoices: InvoiceRecord[] = [
     invoice(7001, DEMO_STUDENT.id, demoClass, 'Tuition, term 1', 450, -90, -92, 'sent'),
     invoice(7002, DEMO_STUDENT.id, demoClass, 'Tuition, term 2', 450, -30, -31, 'sent'),
     invoice(7003, DEMO_STUDENT.id, demoClass, 'Tuition, term 3', 450, 15, null, 'open'),
-    invoice(7004, DEMO_STUDENT.id, demoClass, 'Canteen supplement', 36.8, -3, null, 'sent'),
+    // Paid at the desk before any due date was set.
+    invoice(7004, DEMO_STUDENT.id, demoClass, 'Canteen supplement', 36.8, null, -3, 'sent'),
     invoice(7011, SECOND_STUDENT.id, secondClass, 'Tuition, term 2', 380, -30, -29, 'sent'),
-    invoice(7012, SECOND_STUDENT.id, secondClass, 'Tuition, term 3', 380, 15, null, 'open'),
+    invoice(7012, SECOND_STUDENT.id, secondClass, 'Tuition, term 3', 380, null, null, 'draft'),
   ];
 
   const due = (
@@ -61,11 +66,12 @@ export const seedPayments = (today: string) => {
     createdAt: at(addDays(today, dueIn - 30), '09:00'),
   });
   const paymentDues: PaymentDueRecord[] = [
-    due(8001, DEMO_STUDENT.id, 'Registration fee', 50, -90, 'Paid'),
-    due(8002, DEMO_STUDENT.id, 'Monthly fee', 420, 10, 'Dues'),
-    due(8003, DEMO_STUDENT.id, 'Farm outing', 12.5, 5, 'Dues'),
-    due(8011, SECOND_STUDENT.id, 'Monthly fee', 350, 10, 'Dues'),
+    due(8001, DEMO_STUDENT.id, 'Registration fee', 5, -90, 'Paid'),
+    due(8002, DEMO_STUDENT.id, 'Swimming lessons', 20.25, 10, 'Dues'),
+    due(8003, DEMO_STUDENT.id, 'Farm outing', 10.5, 5, 'Dues'),
+    due(8011, SECOND_STUDENT.id, 'Crayons', 0.1, 10, 'Dues'),
     due(8012, SECOND_STUDENT.id, 'Registration fee', 50, -90, 'Paid'),
+    due(8013, SECOND_STUDENT.id, 'Stickers', 0.2, 12, 'Dues'),
   ];
   return { invoices, paymentDues };
 };

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '@/core/navigation/types';
 import { useParentContext } from '@/core/state/ParentContext';
+import { ReplyScreen } from '@/feed/reply/ReplyScreen';
 import { IndividualGallery } from '@/records/gallery/screens';
 
 import { retargetHomeRoute } from './retarget';
@@ -13,7 +14,6 @@ const Home = createNativeStackNavigator<HomeStackParamList, 'HomeStack'>();
 const ManageChildrenScreen = routePlaceholder('ManageChild');
 const ProfileScreen = routePlaceholder('Profile');
 const ContactScreen = routePlaceholder('Contact');
-const ReplyScreen = routePlaceholder('Reply');
 const MessagesScreen = routePlaceholder('Messages');
 
 type PerChildRoute = 'Dashboard' | 'Milestone' | 'Document';

@@ -2,11 +2,12 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { RouteProp } from '@react-navigation/native';
 import { useTheme } from 'react-native-paper';
 
+import { useHeaderRight } from '@/core/navigation/headerProtocol';
 import type { StudentTabsParamList, StudentTabsRouteParams } from '@/core/navigation/types';
 import { useParentContext } from '@/core/state/ParentContext';
 
 import { CHILD_SCREENS } from './childScreens';
-import { SCREEN_OF_ROUTE, studentTabRoute, uniqueById } from './studentTabs';
+import { childTabBarDisplay, SCREEN_OF_ROUTE, studentTabRoute, uniqueById } from './studentTabs';
 
 const Tabs = createMaterialTopTabNavigator<StudentTabsParamList, 'studentTabs'>();
 
@@ -18,6 +19,8 @@ export interface StudentTabsProps {
 export const StudentTabs = ({ route }: StudentTabsProps) => {
   const theme = useTheme();
   const { children, selectedStudent, setSelectedStudent } = useParentContext();
+  // A screen of the same tab may have left its own right button.
+  useHeaderRight(undefined);
   const { screenName, screen: _screen, params: _params, ...childParams } = route.params ?? {};
   const students = uniqueById(children ?? []);
   const [first] = students;
@@ -40,7 +43,7 @@ export const StudentTabs = ({ route }: StudentTabsProps) => {
         tabBarItemStyle: { width: 'auto', minWidth: 120 },
         tabBarLabelStyle: { textTransform: 'none' },
         // A single child needs no picker.
-        tabBarStyle: { display: students.length === 1 ? 'none' : 'flex' },
+        tabBarStyle: { display: childTabBarDisplay(children ?? []) },
       }}
     >
       {students.map((student) => (

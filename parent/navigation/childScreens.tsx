@@ -1,19 +1,23 @@
 import type { ComponentType } from 'react';
 
 import type { StudentTabsScreen } from '@/core/constants';
+import { CalendarScreen } from '@/feed/calendar/CalendarScreen';
 import { DashboardScreen } from '@/feed/dashboard/DashboardScreen';
+import { TransmissionScreen } from '@/feed/nursery/TransmissionScreen';
+import { DocumentScreen } from '@/records/documents/DocumentScreen';
 import { GalleryStack } from '@/records/gallery/screens';
-
-import { routePlaceholder } from './RoutePlaceholder';
+import { InvoiceScreen } from '@/records/invoices/InvoiceScreen';
+import { MilestoneStack } from '@/records/milestones/MilestoneStack';
+import { PaymentScreen } from '@/records/payments/PaymentScreen';
 
 /** The component every child's tab shows, by the route's `screenName`. */
 export const CHILD_SCREENS: Record<StudentTabsScreen, ComponentType> = {
   GALLERY: GalleryStack,
-  CALENDAR: routePlaceholder('CalendarTab'),
+  CALENDAR: CalendarScreen,
   DASHBOARD: DashboardScreen,
-  MILESTONE: routePlaceholder('Milestone', 'EMPTY_MILESTONE'),
-  NURSERY: routePlaceholder('NurseryTab', 'EMPTY_TRANSMISSION'),
-  PAYMENT: routePlaceholder('PaymentTab', 'EMPTY_PAYMENT'),
-  INVOICE: routePlaceholder('InvoiceTab', 'EMPTY_INVOICE'),
-  DOCUMENT: routePlaceholder('Document', 'EMPTY_DOCUMENTS'),
+  MILESTONE: MilestoneStack,
+  NURSERY: TransmissionScreen,
+  PAYMENT: PaymentScreen,
+  INVOICE: InvoiceScreen,
+  DOCUMENT: DocumentScreen,
 };

@@ -21,3 +21,7 @@ export const uniqueById = <T extends { id: number }>(items: readonly T[]): T[] =
   const seen = new Set<number>();
   return items.filter((item) => !seen.has(item.id) && Boolean(seen.add(item.id)));
 };
+
+/** The child tab bar hides for exactly one entry, counted before duplicates are dropped. */
+export const childTabBarDisplay = (children: readonly unknown[]): 'none' | 'flex' =>
+  children.length === 1 ? 'none' : 'flex';

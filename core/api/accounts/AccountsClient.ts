@@ -4,6 +4,9 @@ import type { AccountsClientOptions, AccountsTransport, Tokens } from './types';
 
 type TokenName = keyof Tokens;
 
+/** The failure of a refresh whose answer holds no session. */
+export const NO_SESSION = 'The server answered no session';
+
 const DEFAULT_OPTIONS = {
   tokenStoragePrefix: 'accounts',
   tokenStorageSeparator: ':',
@@ -57,10 +60,11 @@ export class AccountsClient {
       }
       if (!force && !isTokenExpired(tokens.accessToken)) return tokens;
       const result = await this.transport.refreshTokens(tokens.accessToken, tokens.refreshToken);
-      const fresh: Tokens = {
-        accessToken: result.tokens?.accessToken ?? '',
-        refreshToken: result.tokens?.refreshToken ?? '',
-      };
+      const accessToken = result.tokens?.accessToken;
+      const refreshToken = result.tokens?.refreshToken;
+      // An answer without a usable pair is a failed refresh, not a session without a bearer.
+      if (!accessToken || !refreshToken) throw new Error(NO_SESSION);
+      const fresh: Tokens = { accessToken, refreshToken };
       await this.setTokens(fresh);
       return fresh;
     } catch (error) {

@@ -1,5 +1,6 @@
 import { type ApolloClient, gql, type TypedDocumentNode } from '@apollo/client';
 
+import { NO_SESSION } from './AccountsClient';
 import type { AccountsTransport, LoginResult, Tokens } from './types';
 
 export const REFRESH_TOKENS_MUTATION: TypedDocumentNode<
@@ -38,7 +39,7 @@ export class GraphQLTransport implements AccountsTransport {
       variables: { accessToken, refreshToken },
       context: { headers: bearer(accessToken) },
     });
-    if (!data?.refreshTokens) throw new Error('The server answered no session');
+    if (!data?.refreshTokens) throw new Error(NO_SESSION);
     return data.refreshTokens;
   }
 

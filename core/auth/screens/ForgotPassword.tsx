@@ -12,7 +12,7 @@ import { PasswordInputField } from '@/core/ui/PasswordInputField';
 import { PrimaryButton } from '@/core/ui/PrimaryButton';
 
 import { useAuthenticate } from '../useAuthenticate';
-import { ResetPassword, SendResetPasswordEmail } from '../validation';
+import { type FormField, ResetPassword, SendResetPasswordEmail } from '../validation';
 import { AuthScreenLayout } from './AuthScreenLayout';
 import { authStyles } from './authStyles';
 import { initialSchoolCode, useSchoolCodeStep } from './schoolCodeStep';
@@ -35,8 +35,9 @@ export const ForgotPassword = ({ navigation }: AuthScreenProps<'ForgotPassword'>
     resetPassword,
     resetPasswordLoading,
   } = useAuthenticate();
-  const emailErrors = useFormErrors(SendResetPasswordEmail);
-  const resetErrors = useFormErrors(ResetPassword);
+  const { errors, check } = useFormErrors<
+    FormField<typeof SendResetPasswordEmail> | FormField<typeof ResetPassword>
+  >();
   const [step, setStep] = useState<Step>(FORGOT_PASSWORD_STEP.SEND_EMAIL);
   const [emailForm, setEmailForm] = useState({ emailId: '', schoolCode: initialSchoolCode() });
   const [resetForm, setResetForm] = useState({ token: '', newPassword: '', confirmPassword: '' });
@@ -70,7 +71,7 @@ export const ForgotPassword = ({ navigation }: AuthScreenProps<'ForgotPassword'>
   }, [back]);
 
   const sendEmail = async () => {
-    if (!emailErrors.check(emailForm)) return;
+    if (!check(SendResetPasswordEmail, emailForm)) return;
     try {
       await sendResetPasswordEmail({
         variables: {
@@ -85,7 +86,7 @@ export const ForgotPassword = ({ navigation }: AuthScreenProps<'ForgotPassword'>
   };
 
   const reset = async () => {
-    if (!resetErrors.check({ ...resetForm, schoolCode: emailForm.schoolCode })) return;
+    if (!check(ResetPassword, { ...resetForm, schoolCode: emailForm.schoolCode })) return;
     try {
       await resetPassword({
         variables: {
@@ -139,7 +140,7 @@ export const ForgotPassword = ({ navigation }: AuthScreenProps<'ForgotPassword'>
               label={translate('signIn', 'EMAIL')}
               value={emailForm.emailId}
               onValueChange={(emailId) => setEmailForm((current) => ({ ...current, emailId }))}
-              errorMessage={emailErrors.errors.emailId}
+              errorMessage={errors.emailId}
               keyboardType="email-address"
               textContentType="username"
               autoCapitalize="none"
@@ -152,7 +153,7 @@ export const ForgotPassword = ({ navigation }: AuthScreenProps<'ForgotPassword'>
                 onValueChange={(schoolCode) =>
                   setEmailForm((current) => ({ ...current, schoolCode }))
                 }
-                errorMessage={emailErrors.errors.schoolCode}
+                errorMessage={errors.schoolCode}
                 autoCapitalize="none"
               />
             )}
@@ -174,7 +175,7 @@ export const ForgotPassword = ({ navigation }: AuthScreenProps<'ForgotPassword'>
               label={translate('signIn', 'TOKEN')}
               value={resetForm.token}
               onValueChange={(token) => setResetForm((current) => ({ ...current, token }))}
-              errorMessage={resetErrors.errors.token}
+              errorMessage={errors.token}
               autoCapitalize="none"
             />
             <PasswordInputField
@@ -184,7 +185,7 @@ export const ForgotPassword = ({ navigation }: AuthScreenProps<'ForgotPassword'>
               onValueChange={(newPassword) =>
                 setResetForm((current) => ({ ...current, newPassword }))
               }
-              errorMessage={resetErrors.errors.newPassword}
+              errorMessage={errors.newPassword}
             />
             <PasswordInputField
               testID="reset-confirm-password"
@@ -193,7 +194,7 @@ export const ForgotPassword = ({ navigation }: AuthScreenProps<'ForgotPassword'>
               onValueChange={(confirmPassword) =>
                 setResetForm((current) => ({ ...current, confirmPassword }))
               }
-              errorMessage={resetErrors.errors.confirmPassword ?? resetErrors.errors.schoolCode}
+              errorMessage={errors.confirmPassword ?? errors.schoolCode}
             />
             <PrimaryButton
               testID="reset-password-button"

@@ -10,7 +10,7 @@ import { InputField } from '@/core/ui/InputField';
 import { PasswordInputField } from '@/core/ui/PasswordInputField';
 
 import { useAuthenticate } from '../useAuthenticate';
-import { SignIn } from '../validation';
+import { type FormField, SignIn } from '../validation';
 import { AuthFormFooter } from './AuthFormFooter';
 import { AuthScreenLayout } from './AuthScreenLayout';
 import { authStyles } from './authStyles';
@@ -21,7 +21,7 @@ import { useFormValues } from './useFormValues';
 export const SignInScreen = ({ navigation }: AuthScreenProps<'SignIn'>) => {
   const translate = useTranslate();
   const { authenticate, authenticateLoading } = useAuthenticate();
-  const { errors, check } = useFormErrors(SignIn);
+  const { errors, check } = useFormErrors<FormField<typeof SignIn>>();
   const { form, setForm, update } = useFormValues({
     emailId: '',
     password: '',
@@ -47,7 +47,7 @@ export const SignInScreen = ({ navigation }: AuthScreenProps<'SignIn'>) => {
   }, [setForm]);
 
   const submit = async () => {
-    if (!check(form)) return;
+    if (!check(SignIn, form)) return;
     try {
       await authenticate({
         variables: {

@@ -8,7 +8,7 @@ import { InputField } from '@/core/ui/InputField';
 import { PasswordInputField } from '@/core/ui/PasswordInputField';
 
 import { useAuthenticate } from '../useAuthenticate';
-import { RegisterParent } from '../validation';
+import { type FormField, RegisterParent } from '../validation';
 import { AuthFormFooter } from './AuthFormFooter';
 import { AuthScreenLayout } from './AuthScreenLayout';
 import { authStyles } from './authStyles';
@@ -19,7 +19,7 @@ import { useFormValues } from './useFormValues';
 export const SignUpScreen = ({ navigation }: AuthScreenProps<'SignUp'>) => {
   const translate = useTranslate();
   const { registerParent, registerParentLoading } = useAuthenticate();
-  const { errors, check } = useFormErrors(RegisterParent);
+  const { errors, check } = useFormErrors<FormField<typeof RegisterParent>>();
   const { form, update } = useFormValues({
     emailId: '',
     password: '',
@@ -30,7 +30,7 @@ export const SignUpScreen = ({ navigation }: AuthScreenProps<'SignUp'>) => {
   useSchoolCodeStep(update('schoolCode'));
 
   const submit = async () => {
-    if (!check(form)) return;
+    if (!check(RegisterParent, form)) return;
     try {
       await registerParent({
         variables: {

@@ -87,6 +87,28 @@ describe('the sign-in screen', () => {
   });
 });
 
+describe('the password reset', () => {
+  it('forgets an error of the token step once the e-mail step is sent again', async () => {
+    renderApp();
+    await findSignInScreen();
+    fireEvent.press(screen.getByTestId('forgot-password-link'));
+    // The code field is filled from storage first.
+    await settleApp();
+    type('reset-email', DEMO_ACCOUNT.email);
+    type('reset-school-code', DEMO_ACCOUNT.schoolCode);
+    fireEvent.press(screen.getByTestId('send-email-button'));
+    expect(await screen.findByTestId('reset-token-step')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('reset-password-button'));
+    expect(await screen.findByText('Please enter token')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('reset-back'));
+    fireEvent.press(await screen.findByTestId('send-email-button'));
+    expect(await screen.findByTestId('reset-token-step')).toBeTruthy();
+    expect(screen.queryByText('Please enter token')).toBeNull();
+  });
+});
+
 describe('a single-school build', () => {
   let restore: () => void;
   beforeEach(() => {

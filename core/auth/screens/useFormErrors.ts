@@ -5,16 +5,17 @@ import { useTranslate } from '@/core/i18n';
 import { type FormSchema, validateForm } from '../validation';
 
 /**
- * The error map of a form: field name to the text shown under it. It holds texts, not keys, so
- * an error already shown keeps its language until the next submit.
+ * The error map of a screen: field name to the text shown under it. It holds texts, not keys, so
+ * an error already shown keeps its language until the next submit. A screen has one map, whatever
+ * the number of its steps: each passing submit empties it.
  */
-export const useFormErrors = <F extends string>(schema: FormSchema<F>) => {
+export const useFormErrors = <F extends string>() => {
   const translate = useTranslate();
   const [errors, setErrors] = useState<Partial<Record<F, string>>>({});
 
-  /** True when the values pass; otherwise the first failing field's text is shown. */
+  /** True when the values pass `schema`; otherwise the first failing field's text is shown. */
   const check = useCallback(
-    (values: Record<F, string>): boolean => {
+    <G extends F>(schema: FormSchema<G>, values: Record<G, string>): boolean => {
       const failure = validateForm(schema, values);
       if (failure) {
         setErrors({ [failure.field]: translate('signUp', failure.key) } as Partial<
@@ -25,7 +26,7 @@ export const useFormErrors = <F extends string>(schema: FormSchema<F>) => {
       setErrors({});
       return true;
     },
-    [schema, translate],
+    [translate],
   );
 
   return { errors, check };

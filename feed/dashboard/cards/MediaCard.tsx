@@ -51,7 +51,7 @@ export interface MediaCardProps {
 
 /**
  * One picture or video of a gallery post. At most one tile of the app plays at a time: the one
- * `mediaId` names, while it is its carousel's current item. Every event that stops a video clears
+ * `mediaId` names, while it is its carousel's current item on the focused screen. Every event that stops a video clears
  * `mediaId`, so a tile is paused exactly when `mediaId` names another tile or none.
  */
 const MediaCardView = ({ media, isVisible }: MediaCardProps) => {
@@ -61,7 +61,8 @@ const MediaCardView = ({ media, isVisible }: MediaCardProps) => {
   const { mediaId, updateMediaId } = useDashboardVideo();
   const focused = useIsFocused();
   const [lookup, setLookup] = useState<{ url: string; local: string | null } | null>(null);
-  const paused = mediaId !== media.id;
+  // Visited child tabs stay mounted with the same feed: only the focused screen's tile plays.
+  const paused = mediaId !== media.id || !focused;
 
   // A tile that is not the carousel's current item stops whatever plays, whichever tile it is.
   useEffect(() => {

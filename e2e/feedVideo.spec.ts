@@ -1,0 +1,32 @@
+import { openFeed } from './feed';
+import { expect, test } from './fixtures';
+import { childTab } from './shell';
+
+test('plays a feed video in the shown child tab only, though a visited tab stays mounted', async ({
+  page,
+  api,
+}) => {
+  await openFeed(page, api);
+  // Both child tabs have been shown, and both now hold the first child's feed.
+  await childTab(page, 'Dashboard', 102).click();
+  await expect(childTab(page, 'Dashboard', 102)).toHaveAttribute('aria-selected', 'true');
+  await childTab(page, 'Dashboard', 101).click();
+  await expect(childTab(page, 'Dashboard', 101)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('day-2026-05-06')).toHaveCount(2);
+
+  const id =
+    (await page.locator('[data-testid^="media-toggle-"]').first().getAttribute('data-testid')) ??
+    '';
+  const copies = page.getByTestId(id);
+  await expect(copies).toHaveCount(2);
+  // The first child's tab comes first, on screen; the other lies to its right. The hidden copy's
+  // carousel is brought to the video too, as a parent who had been there would have left it.
+  await copies.nth(1).evaluate((element) => element.scrollIntoView({ inline: 'center' }));
+  const toggle = copies.first();
+  await toggle.scrollIntoViewIfNeeded();
+  await expect(toggle).toBeInViewport();
+  await toggle.click();
+
+  await expect(page.locator('video')).toHaveCount(1);
+  await expect(page.locator('video')).toBeInViewport();
+});

@@ -1,0 +1,55 @@
+import { sent } from './feed';
+import { expect, test } from './fixtures';
+import { backgroundOf, signInOnSeed } from './records';
+import { childTab, visible } from './shell';
+
+const NON_INVOICE = { paymentType: 'noninvoice' };
+const HIGHLIGHT = 'rgb(212, 238, 255)';
+const WHITE = 'rgb(255, 255, 255)';
+
+test('totals the dues and the paid ones, and switches between them', async ({ page, api }) => {
+  await signInOnSeed(page, api, { ...NON_INVOICE, currencyLocale: 'en-US' });
+  await visible(page, 'tab-PaymentTab').click();
+
+  await expect(visible(page, 'amount-due')).toContainText('Amount Due (EUR)');
+  await expect(visible(page, 'amount-paid')).toContainText('Amount Paid (EUR)');
+  await expect(visible(page, 'amount-due-value')).toHaveText('30.75');
+  await expect(visible(page, 'amount-paid-value')).toHaveText('5');
+  const cards = visible(page, 'payment-list').locator('[data-testid^="payment-card-"]');
+  await expect(cards).toHaveText([
+    'Swimming lessons20,25 €Due: 16/5/2026Assigned: 16/4/2026',
+    'Farm outing10,50 €Due: 11/5/2026Assigned: 11/4/2026',
+  ]);
+  expect(await backgroundOf(page, 'amount-due')).toBe(HIGHLIGHT);
+  expect(await backgroundOf(page, 'amount-paid')).toBe(WHITE);
+
+  await visible(page, 'amount-paid').click();
+  await expect(cards).toHaveText(['Registration fee5,00 €Due: 5/2/2026Assigned: 6/1/2026']);
+  await expect(visible(page, 'payment-card-8001').getByTestId('paid-mark')).toBeVisible();
+  expect(await backgroundOf(page, 'amount-paid')).toBe(HIGHLIGHT);
+  expect(await backgroundOf(page, 'amount-due')).toBe(WHITE);
+  // The totals stay as they were.
+  await expect(visible(page, 'amount-due-value')).toHaveText('30.75');
+  expect(await sent(api, 'getPaymentDuesStudentQuery')).toContainEqual({
+    filters: { studentClass: { classId: 11, studentIds: [101] } },
+  });
+});
+
+test('writes the totals in the school currency locale, rounded to the hundredth', async ({
+  page,
+  api,
+}) => {
+  await signInOnSeed(page, api, { ...NON_INVOICE, children: 3 });
+  await visible(page, 'tab-PaymentTab').click();
+  // fr-FR: a decimal comma.
+  await expect(visible(page, 'amount-due-value').first()).toHaveText('30,75');
+
+  // 0.1 + 0.2 in floating point is 0.30000000000000004.
+  await childTab(page, 'PaymentTab', 102).click();
+  await expect(visible(page, 'amount-due-value').first()).toHaveText('0,3');
+  await expect(visible(page, 'amount-paid-value').first()).toHaveText('50');
+
+  await childTab(page, 'PaymentTab', 103).click();
+  await expect(visible(page, 'payments-empty').first()).toHaveText('No Payments Assigned');
+  await expect(visible(page, 'amount-due-value').first()).toHaveText('0');
+});

@@ -1,0 +1,20 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import { STUDENT_NURSERY_FRAGMENT } from './fragments';
+import type { NurseryLogQueryData, NurseryLogVariables } from './types';
+
+export const GET_STUDENT_NURSERY_OPTIONS_QUERY: TypedDocumentNode<
+  NurseryLogQueryData,
+  NurseryLogVariables
+> = gql`
+  query getStudentNurseryOptionsQuery($cursor: String, $filters: studentNurseryOptionFilter) {
+    getStudentNurseryOptions(cursor: $cursor, filters: $filters) {
+      cursor
+      hasMore
+      data {
+        ...studentNurseryFragment
+      }
+    }
+  }
+  ${STUDENT_NURSERY_FRAGMENT}
+`;

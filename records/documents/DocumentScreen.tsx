@@ -1,0 +1,117 @@
+import { NetworkStatus } from '@apollo/client';
+import { Fragment, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { CustomText } from '@/core/theme';
+import { AttachmentRow } from '@/core/ui/AttachmentRow';
+import { EmptyState } from '@/core/ui/EmptyState';
+import { PullToRefresh } from '@/core/ui/PullToRefresh';
+import { Spinner } from '@/core/ui/Spinner';
+import { useFormatDate } from '@/core/ui/useFormatDate';
+import { fromDayKey } from '@/core/utils/dates';
+import useDocuments from '@/records/documents';
+
+import { EmptyDocumentsDrawing } from './DocumentDrawing';
+import { groupDocumentsByDay } from './documentPages';
+import type { ReportDoc } from './types';
+
+const DaySeparator = () => <View style={styles.daySeparator} />;
+
+export interface DateDocumentProps {
+  /** A local day ("yyyy-MM-dd"). */
+  date: string;
+  documents: ReportDoc[];
+}
+
+/** One day: its heading, then each document as a row that downloads and opens it. */
+export const DateDocument = ({ date, documents }: DateDocumentProps) => {
+  const { formatDate } = useFormatDate();
+  const day = fromDayKey(date);
+  return (
+    <View testID={`documents-day-${date}`}>
+      <CustomText variant="detailText" style={styles.heading} testID={`documents-heading-${date}`}>
+        {day ? formatDate(day, 'do, LLLL, yyyy') : ''}
+      </CustomText>
+      <View style={styles.panel}>
+        {documents.map((document, index) => (
+          <Fragment key={String(document.id)}>
+            {index > 0 && <Divider />}
+            <AttachmentRow url={document.url ?? ''} filename={document.title ?? ''} showFileNames />
+          </Fragment>
+        ))}
+      </View>
+    </View>
+  );
+};
+
+/** The selected child's documents by day, paged as the parent scrolls. */
+export const DocumentScreen = () => {
+  const {
+    allDocuments,
+    fetchDocumentsLoading,
+    refetchDocuments,
+    fetchDocumentsNetworkStatus,
+    loadMoreDocuments,
+  } = useDocuments();
+  const days = useMemo(() => groupDocumentsByDay(allDocuments?.docs), [allDocuments]);
+  const loadingMore = fetchDocumentsNetworkStatus === NetworkStatus.fetchMore;
+
+  if (fetchDocumentsLoading && days.length === 0) {
+    return (
+      <View style={styles.centred} testID="documents-loading">
+        <Spinner />
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      style={styles.screen}
+      data={days}
+      keyExtractor={(day) => day.date}
+      renderItem={({ item }) => <DateDocument date={item.date} documents={item.documents} />}
+      ItemSeparatorComponent={DaySeparator}
+      ListEmptyComponent={
+        <EmptyState
+          Image={EmptyDocumentsDrawing}
+          title="EMPTY_DOCUMENTS"
+          testID="documents-empty"
+        />
+      }
+      ListFooterComponent={
+        loadingMore ? <Spinner style={styles.more} testID="documents-loading-more" /> : null
+      }
+      contentContainerStyle={days.length === 0 ? styles.fill : styles.content}
+      showsVerticalScrollIndicator={false}
+      onEndReached={() => {
+        if (!loadingMore) void loadMoreDocuments();
+      }}
+      onEndReachedThreshold={0.1}
+      refreshControl={
+        <PullToRefresh
+          refreshing={fetchDocumentsNetworkStatus === NetworkStatus.refetch}
+          onRefresh={() => void refetchDocuments()}
+        />
+      }
+      testID="document-list"
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  centred: { flex: 1, justifyContent: 'center', backgroundColor: '#fff' },
+  content: { paddingVertical: 12 },
+  fill: { flexGrow: 1 },
+  heading: { marginHorizontal: 16, marginBottom: 6, color: '#5f6368' },
+  panel: {
+    backgroundColor: '#f4f6f8',
+    borderRadius: 10,
+    marginHorizontal: 12,
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+  },
+  daySeparator: { height: 16 },
+  more: { marginVertical: 16 },
+});

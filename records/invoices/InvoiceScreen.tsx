@@ -1,0 +1,61 @@
+import { NetworkStatus } from '@apollo/client';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { EmptyState } from '@/core/ui/EmptyState';
+import { PullToRefresh } from '@/core/ui/PullToRefresh';
+import { Spinner } from '@/core/ui/Spinner';
+import type { Invoice } from '@/feed/payment-status/types';
+import { useInvoice } from '@/feed/payment-status/useInvoice';
+
+import { InvoiceCard } from './InvoiceCard';
+import { EmptyBillDrawing } from './InvoiceDrawings';
+
+/** The selected child's invoices, in the order the school sent them. */
+export const InvoiceScreen = () => {
+  const { fetchInvoicesLoading, allInvoices, fetchInvoicesNetworkStatus, refetchInvoices } =
+    useInvoice();
+  const invoices = useMemo(
+    () =>
+      (allInvoices?.invoices ?? [])
+        .map((item) => item?.invoice)
+        .filter((invoice): invoice is Invoice => Boolean(invoice)),
+    [allInvoices],
+  );
+
+  if (fetchInvoicesLoading) {
+    return (
+      <View style={styles.centred} testID="invoices-loading">
+        <Spinner />
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      style={styles.screen}
+      data={invoices}
+      keyExtractor={(invoice) => String(invoice.id)}
+      renderItem={({ item }) => <InvoiceCard invoice={item} />}
+      ListEmptyComponent={
+        <EmptyState Image={EmptyBillDrawing} title="EMPTY_INVOICE" testID="invoices-empty" />
+      }
+      contentContainerStyle={allInvoices && invoices.length === 0 ? styles.fill : styles.content}
+      showsVerticalScrollIndicator={false}
+      refreshControl={
+        <PullToRefresh
+          refreshing={fetchInvoicesNetworkStatus === NetworkStatus.refetch}
+          onRefresh={() => void refetchInvoices()}
+        />
+      }
+      testID="invoice-list"
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f6f8' },
+  centred: { flex: 1, justifyContent: 'center', backgroundColor: '#f4f6f8' },
+  content: { paddingTop: 12 },
+  fill: { flexGrow: 1 },
+});
