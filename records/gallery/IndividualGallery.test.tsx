@@ -4,6 +4,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 import { AppState, type AppStateStatus, BackHandler } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import Share from 'react-native-share';
 
 import { ContextProvider } from '@/core/state/ContextProvider';
 import { useParentContext } from '@/core/state/ParentContext';
@@ -105,6 +107,25 @@ describe('the item screen', () => {
     expect(handled).toBe(true);
     expect(await screen.findByTestId('gallery-list', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('individual-gallery')).toBeNull();
+  });
+
+  it('shares the item with its caption and downloads it under its stored name', async () => {
+    await renderGallery([item([7002])]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('gallery-share'));
+    });
+    expect(Share.open).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Snack time', type: 'image/jpeg' }),
+    );
+    expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith({ fileCache: true, appendExt: 'png' });
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('gallery-download'));
+    });
+    expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith({
+      fileCache: true,
+      path: '/documents/snack-time.png',
+    });
   });
 });
 
