@@ -37,7 +37,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The photo library only: the app never takes pictures or records.
     ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
     'expo-localization',
+    // The web plays videos with expo-video; phones with react-native-video, which takes the
+    // app's four Android buffer settings.
     'expo-video',
+    'react-native-video',
     'expo-image',
     'expo-font',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],

@@ -1,3 +1,4 @@
+// The gesture library's own mocks of its native module (the chat kit, the zoomable picture).
 import 'react-native-gesture-handler/jestSetup';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';

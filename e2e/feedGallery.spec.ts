@@ -1,13 +1,24 @@
-import { openFeed } from './feed';
+import { openFeed, sent } from './feed';
 import { expect, test } from './fixtures';
-import { visible } from './shell';
+import { childTab, visible } from './shell';
 
-test('opens the gallery item the carousel shows from "View"', async ({ page, api }) => {
+test('opens the item the carousel shows from "View", and gives the shell back on return', async ({
+  page,
+  api,
+}) => {
   await openFeed(page, api);
   const view = page.getByTestId('gallery-view-5001');
   await view.scrollIntoViewIfNeeded();
   await view.click();
-  const route = visible(page, 'IndividualGallery-route');
-  await expect(route).toBeVisible();
-  expect(JSON.parse((await route.getAttribute('aria-label')) ?? '{}')).toEqual({ ids: [5001] });
+
+  await expect(visible(page, 'gallery-title')).toHaveText('Sandpit adventures');
+  expect(await sent(api, 'getGalleriesByIdsQuery')).toEqual([{ ids: [5001], studentId: 101 }]);
+  await expect(visible(page, 'menu-button')).toHaveCount(0);
+  await expect(visible(page, 'tab-HomeTab')).toHaveCount(0);
+
+  await visible(page, 'header-back').click();
+  await expect(visible(page, 'dashboard-screen')).toBeVisible();
+  await expect(visible(page, 'menu-button')).toBeVisible();
+  await expect(visible(page, 'tab-HomeTab')).toBeVisible();
+  await expect(childTab(page, 'Dashboard', 102)).toBeVisible();
 });

@@ -37,7 +37,7 @@ test.describe('a parent with two children', () => {
     await expect(visible(page, 'profile-screen')).toBeVisible();
 
     await visible(page, 'tab-GalleryTab').click();
-    await expect(visible(page, 'GalleryTab')).toBeVisible();
+    await expect(visible(page, 'gallery-list')).toBeVisible();
     await visible(page, 'tab-HomeTab').click();
     await expect(visible(page, 'dashboard-screen')).toBeVisible();
   });

@@ -1,6 +1,7 @@
 /** The in-memory school behind local-api. Records carry the API's field names. */
 
 import type { FeedStore } from './feed/records';
+import type { GalleryStore } from './gallery/records';
 import type { NurseryLogGroup } from './nursery/seedNurseryLog';
 import type { DocumentRecord } from './records/documents';
 import type { MilestoneStore } from './records/milestones';
@@ -83,5 +84,7 @@ export interface Db {
   /** Subjects, topics and graded tasks. */
   milestones: MilestoneStore;
   documents: DocumentRecord[];
+  /** Comments on gallery items. */
+  gallery: GalleryStore;
   nextId: () => number;
 }

@@ -8,6 +8,7 @@ import { accountResolvers } from './resolvers/accounts';
 import { calendarResolvers } from './resolvers/calendar';
 import { documentResolvers } from './resolvers/documents';
 import { feedResolvers } from './resolvers/feed';
+import { galleryResolvers } from './resolvers/gallery';
 import { milestoneResolvers } from './resolvers/milestones';
 import { nurseryResolvers } from './resolvers/nursery';
 import { parentResolvers } from './resolvers/parent';
@@ -42,6 +43,7 @@ export const schema = createSchema<ApiContext>({
     nurseryResolvers,
     milestoneResolvers,
     documentResolvers,
+    galleryResolvers,
     {
       DashboardPost: byTypename,
       CalendarEntity: byTypename,

@@ -2,6 +2,7 @@ import type { Db, ParentRecord, SchoolRecord, StudentRecord, UserRecord } from '
 import { localToday } from './feed/days';
 import { seedFeed } from './feed/seedFeed';
 import { seedPayments } from './feed/seedPayments';
+import { seedGallery } from './gallery/seedGallery';
 import { seedNurseryLog } from './nursery/seedNurseryLog';
 import { seedDocuments } from './records/documents';
 import { seedMilestones } from './records/milestones';
@@ -141,6 +142,9 @@ export const createDb = (options: SeedOptions = {}): Db => {
     deviceToken: null,
     deviceType: null,
   };
+  const feed = { ...seedFeed(today, options.feedPages ?? 6), ...seedPayments(today) };
+  const gallery = seedGallery(today);
+  feed.galleries.push(...gallery.galleries);
   return {
     schoolVisible: options.school ?? true,
     schools: [school(options)],
@@ -150,7 +154,8 @@ export const createDb = (options: SeedOptions = {}): Db => {
     uploads: [],
     resetTokens: new Map(),
     sentMessages: [],
-    feed: { ...seedFeed(today, options.feedPages ?? 6), ...seedPayments(today) },
+    feed,
+    gallery: { comments: gallery.comments },
     nurseryLog: seedNurseryLog(today),
     milestones: seedMilestones(today, options.gradeSystem ?? 'abc'),
     documents: seedDocuments(today),

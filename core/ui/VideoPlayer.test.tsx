@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useVideoPlayer, type VideoPlayer as Player } from 'expo-video';
 import { AppState, type AppStateStatus, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
@@ -21,22 +20,22 @@ const renderPlayer = (onClose?: () => void) => {
       <VideoPlayer url={URL_OF_CLIP} filename="12_clip.mp4" onClose={onClose} />
     </ContextProvider>,
   );
-  const player = jest.mocked(useVideoPlayer).mock.results[0]?.value as Player;
   const moveTo = (state: AppStateStatus) => act(() => listeners.forEach((call) => call(state)));
-  return { view, player, moveTo, listeners };
+  const video = () => screen.getByTestId('video-view');
+  return { view, video, moveTo, listeners };
 };
 
 describe('the video player', () => {
   it('plays at once, pauses whenever the app leaves the foreground and plays on its return', () => {
-    const { player, moveTo } = renderPlayer();
-    expect(player.playing).toBe(true);
+    const { video, moveTo } = renderPlayer();
+    expect(video().props.paused).toBe(false);
 
     moveTo('inactive');
-    expect(player.playing).toBe(false);
+    expect(video().props.paused).toBe(true);
     moveTo('active');
-    expect(player.playing).toBe(true);
+    expect(video().props.paused).toBe(false);
     moveTo('background');
-    expect(player.playing).toBe(false);
+    expect(video().props.paused).toBe(true);
   });
 
   it('stops following the app once unmounted', () => {
@@ -45,12 +44,22 @@ describe('the video player', () => {
     expect(listeners.size).toBe(0);
   });
 
-  it.each([
-    ['android', { preferredForwardBufferDuration: 30, minBufferForPlayback: 2.5 }],
-    ['ios', {}],
-  ] as const)('on %s takes the buffer settings %j', (os, options) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    expect(renderPlayer().player.bufferOptions).toEqual(options);
+  it('shows its file fitted, with the platform’s controls and on Android the app’s buffering', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    expect(renderPlayer().video().props).toMatchObject({
+      source: {
+        uri: URL_OF_CLIP,
+        bufferConfig: {
+          minBufferMs: 2600,
+          maxBufferMs: 30000,
+          bufferForPlaybackMs: 2500,
+          bufferForPlaybackAfterRebufferMs: 2000,
+        },
+      },
+      resizeMode: 'contain',
+      controls: true,
+      hideShutterView: true,
+    });
   });
 
   it('downloads its file from the download button', async () => {

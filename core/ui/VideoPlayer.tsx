@@ -1,23 +1,14 @@
-import { type BufferOptions, useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect } from 'react';
-import { AppState, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { VIDEO_BUFFER_CONFIG_ANDROID } from '@/core/constants';
 import { useTranslate } from '@/core/i18n';
 import { useMedia } from '@/core/media/useMedia';
+import { VideoView } from '@/core/platform/VideoView';
 import { CustomText } from '@/core/theme';
 
 import { DownloadDrawing } from './drawings/MediaDrawings';
 import { Spinner } from './Spinner';
-
-/**
- * The app's Android buffer settings as the player takes them (seconds): it buffers up to one
- * target ahead, and starts or resumes once the playback threshold is buffered.
- */
-export const ANDROID_BUFFER_OPTIONS: BufferOptions = {
-  preferredForwardBufferDuration: VIDEO_BUFFER_CONFIG_ANDROID.maxBufferMs / 1000,
-  minBufferForPlayback: VIDEO_BUFFER_CONFIG_ANDROID.bufferForPlaybackMs / 1000,
-};
+import { useAppInBackground } from './useAppInBackground';
 
 export interface VideoPlayerProps {
   url: string;
@@ -32,18 +23,7 @@ export const VideoPlayer = ({ url, filename, onClose }: VideoPlayerProps) => {
   const translate = useTranslate();
   const { width } = useWindowDimensions();
   const { downloadOnClick, downloadLoading } = useMedia();
-  const player = useVideoPlayer(url, (created) => {
-    if (Platform.OS === 'android') created.bufferOptions = ANDROID_BUFFER_OPTIONS;
-    created.play();
-  });
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') player.play();
-      else player.pause();
-    });
-    return () => subscription.remove();
-  }, [player]);
+  const paused = useAppInBackground();
 
   return (
     <View>
@@ -63,11 +43,11 @@ export const VideoPlayer = ({ url, filename, onClose }: VideoPlayerProps) => {
         )}
       </View>
       <VideoView
-        player={player}
+        url={url}
         style={{ width, height: 280 }}
-        contentFit="contain"
-        nativeControls
-        useExoShutter={false}
+        controls
+        paused={paused}
+        androidBuffer={VIDEO_BUFFER_CONFIG_ANDROID}
       />
     </View>
   );

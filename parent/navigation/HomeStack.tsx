@@ -7,14 +7,12 @@ import { MessagesRoute } from '@/parent/chat/MessagesRoute';
 import { ManageChildrenScreen } from '@/parent/children/ManageChildrenScreen';
 import { ContactScreen } from '@/parent/contact/ContactScreen';
 import { ProfileScreen } from '@/parent/profile/ProfileScreen';
+import { IndividualGallery } from '@/records/gallery/screens';
 
 import { retargetHomeRoute } from './retarget';
-import { routePlaceholder } from './RoutePlaceholder';
 import { StudentTabs } from './StudentTabs';
 
 const Home = createNativeStackNavigator<HomeStackParamList, 'HomeStack'>();
-
-const IndividualGallery = routePlaceholder('IndividualGallery', 'EMPTY_GALLERY');
 
 type PerChildRoute = 'Dashboard' | 'Milestone' | 'Document';
 const SCREEN_NAME = {

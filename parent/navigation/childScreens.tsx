@@ -5,15 +5,14 @@ import { CalendarScreen } from '@/feed/calendar/CalendarScreen';
 import { DashboardScreen } from '@/feed/dashboard/DashboardScreen';
 import { TransmissionScreen } from '@/feed/nursery/TransmissionScreen';
 import { DocumentScreen } from '@/records/documents/DocumentScreen';
+import { GalleryStack } from '@/records/gallery/screens';
 import { InvoiceScreen } from '@/records/invoices/InvoiceScreen';
 import { MilestoneStack } from '@/records/milestones/MilestoneStack';
 import { PaymentScreen } from '@/records/payments/PaymentScreen';
 
-import { routePlaceholder } from './RoutePlaceholder';
-
 /** The component every child's tab shows, by the route's `screenName`. */
 export const CHILD_SCREENS: Record<StudentTabsScreen, ComponentType> = {
-  GALLERY: routePlaceholder('GalleryTab', 'EMPTY_GALLERY'),
+  GALLERY: GalleryStack,
   CALENDAR: CalendarScreen,
   DASHBOARD: DashboardScreen,
   MILESTONE: MilestoneStack,

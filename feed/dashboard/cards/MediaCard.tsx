@@ -1,6 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo, useEffect, useRef, useState } from 'react';
 import {
   AppState,
@@ -13,11 +11,11 @@ import {
 } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { FILE_TYPES } from '@/core/constants';
+import { FILE_TYPES, VIDEO_BUFFER_CONFIG_ANDROID } from '@/core/constants';
 import { CachedImage } from '@/core/platform/CachedImage';
 import { imageCache } from '@/core/platform/imageCache';
+import { VideoView } from '@/core/platform/VideoView';
 import { useDashboardVideo } from '@/core/state/DashboardVideoContext';
-import { ANDROID_BUFFER_OPTIONS } from '@/core/ui/VideoPlayer';
 import { determineFileType } from '@/core/utils/files';
 
 import type { GalleryMedia } from '../types';
@@ -35,26 +33,15 @@ const findLocalUrl = async (thumbnailUrl: string): Promise<string | null> => {
   return Platform.OS === 'android' ? `file://${path}` : path;
 };
 
-const TileVideo = ({ path, size, onEnd }: { path: string; size: number; onEnd: () => void }) => {
-  const player = useVideoPlayer(path, (created) => {
-    if (Platform.OS === 'android') created.bufferOptions = ANDROID_BUFFER_OPTIONS;
-    created.play();
-  });
-  useEventListener(player, 'playToEnd', () => {
-    player.seekBy(-player.currentTime);
-    onEnd();
-  });
-  return (
-    <VideoView
-      player={player}
-      style={[StyleSheet.absoluteFill, { width: size, height: size }]}
-      contentFit="contain"
-      nativeControls={false}
-      useExoShutter={false}
-      testID="tile-video"
-    />
-  );
-};
+const TileVideo = ({ path, size, onEnd }: { path: string; size: number; onEnd: () => void }) => (
+  <VideoView
+    url={path}
+    style={[StyleSheet.absoluteFill, { width: size, height: size }]}
+    androidBuffer={VIDEO_BUFFER_CONFIG_ANDROID}
+    onEnd={onEnd}
+    testID="tile-video"
+  />
+);
 
 export interface MediaCardProps {
   media: GalleryMedia;

@@ -1,0 +1,104 @@
+import { sent } from './feed';
+import { expect, test } from './fixtures';
+import { commentTexts, openGallery, openItem } from './gallery';
+import { visible } from './shell';
+
+const EIGHT = [
+  'What a great idea!',
+  'She loves painting.',
+  'So many colours.',
+  'Thank you for sharing.',
+  'Look at those hands!',
+  'Beautiful work.',
+  'We will hang it at home.',
+  'Lovely morning.',
+];
+
+test('an item with 8 comments shows the last 5 and "View All", then all 8', async ({
+  page,
+  api,
+}) => {
+  await openGallery(page, api);
+  await openItem(page, 7001);
+  await expect(visible(page, 'gallery-title')).toHaveText('Finger painting');
+  await expect(visible(page, 'gallery-date')).toHaveText('6 May');
+  await expect(visible(page, 'gallery-comment-count')).toHaveText('8');
+  expect(await commentTexts(page)).toEqual(EIGHT.slice(3));
+
+  await visible(page, 'comments-view-all').click();
+  await expect(visible(page, 'comments-view-all')).toHaveCount(0);
+  expect(await commentTexts(page)).toEqual(EIGHT);
+  expect(await sent(api, 'getGalleriesByIdsQuery')).toEqual([{ ids: [7001], studentId: 101 }]);
+});
+
+test('an item with 3 comments shows them all, without "View All"', async ({ page, api }) => {
+  await openGallery(page, api);
+  await openItem(page, 7002);
+  expect(await commentTexts(page)).toEqual(['Yummy!', 'Her favourite fruit.', 'Mine too']);
+  await expect(visible(page, 'comments-view-all')).toHaveCount(0);
+});
+
+test('a new comment is sent for the item’s id, empties the field and shows last', async ({
+  page,
+  api,
+}) => {
+  await openGallery(page, api);
+  await openItem(page, 7002);
+  const input = visible(page, 'comment-input');
+  await input.fill('See you tonight');
+  await visible(page, 'comment-send').click();
+  await expect(input).toHaveValue('');
+  expect((await commentTexts(page)).pop()).toBe('See you tonight');
+  await expect(visible(page, 'gallery-comment-count')).toHaveText('4');
+  expect(await sent(api, 'addCommentMutation')).toEqual([
+    { input: { galleryId: 7002, text: 'See you tonight', type: 'comment' } },
+  ]);
+});
+
+test('a comment the server refuses stays in the field, with the server’s message', async ({
+  page,
+  api,
+}) => {
+  await openGallery(page, api);
+  await openItem(page, 7002);
+  await api.answer({
+    operationName: 'addCommentMutation',
+    error: { message: 'Comments are closed' },
+  });
+  const input = visible(page, 'comment-input');
+  await input.fill('Lovely');
+  await visible(page, 'comment-send').click();
+  await expect(page.getByTestId('toast')).toHaveText('Comments are closed');
+  await expect(input).toHaveValue('Lovely');
+  expect(await commentTexts(page)).toHaveLength(3);
+});
+
+test('only the parent’s own comments can be deleted, after "Are you sure?"', async ({
+  page,
+  api,
+}) => {
+  await openGallery(page, api);
+  await openItem(page, 7002);
+  const item = visible(page, 'individual-gallery');
+  // Comments 8009 and 8011 are other parents'; 8010 is the demo parent's.
+  await expect(item.getByTestId('comment-8010')).toBeVisible();
+  await expect(item.locator('[data-testid^="comment-delete-"]')).toHaveCount(1);
+  await expect(item.getByTestId('comment-delete-8010')).toBeVisible();
+
+  await item.getByTestId('comment-delete-8010').click();
+  await expect(page.getByText('Are you sure?')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Are you sure?')).toHaveCount(0);
+  await expect(item.getByTestId('comment-8010')).toBeVisible();
+  expect(await sent(api, 'deleteCommentMutation')).toEqual([]);
+
+  await api.answer({ operationName: 'deleteCommentMutation', delayMs: 500 });
+  await item.getByTestId('comment-delete-8010').click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  // The dialog closes at once; the row goes with the server's answer.
+  await expect(page.getByText('Are you sure?')).toHaveCount(0);
+  await expect(item.getByTestId('comment-8010')).toBeVisible();
+  await expect(item.getByTestId('comment-8010')).toHaveCount(0);
+  expect(await sent(api, 'deleteCommentMutation')).toEqual([{ deleteCommentId: 8010 }]);
+  expect(await commentTexts(page)).toEqual(['Yummy!', 'Mine too']);
+});

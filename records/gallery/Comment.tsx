@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Avatar } from 'react-native-paper';
+
+import { useAuthenticate } from '@/core/auth/useAuthenticate';
+import { useTranslate } from '@/core/i18n';
+import { CustomText } from '@/core/theme';
+import { ConfirmationAlert } from '@/core/ui/ConfirmationAlert';
+import { useFormatDate } from '@/core/ui/useFormatDate';
+import { parseServerDate } from '@/core/utils/dates';
+import { getInitialsFromName } from '@/core/utils/getInitialsFromName';
+
+import { DeleteDrawing } from './drawings';
+import type { Comment as CommentRecord } from './types';
+
+const GREY = '#7f7f7f';
+
+export interface CommentProps {
+  comment: CommentRecord;
+  onDelete: (id: number) => void;
+}
+
+/** One comment: its author's initials, name and age, the text, and for one's own a delete icon. */
+export const Comment = ({ comment, onDelete }: CommentProps) => {
+  const translate = useTranslate();
+  const { formatDistanceDate } = useFormatDate();
+  const { userDetails } = useAuthenticate();
+  const [confirming, setConfirming] = useState(false);
+  const name = comment.name ?? '';
+  const createdAt = parseServerDate(comment.createdAt);
+  const own = Boolean(userDetails) && userDetails?.id === comment.userId;
+
+  return (
+    <View style={styles.row} testID={`comment-${comment.id}`}>
+      <Avatar.Text size={32} label={getInitialsFromName(name)} color="#fff" />
+      <View style={styles.body}>
+        <CustomText>
+          <CustomText variant="footerText">{name}</CustomText>
+          <CustomText variant="smallDetailText" style={styles.grey}>
+            {' | '}
+            {createdAt ? formatDistanceDate(createdAt, new Date()) : ''}
+          </CustomText>
+        </CustomText>
+        <View style={styles.bubble}>
+          <CustomText
+            variant="smallDetailText"
+            style={own ? styles.ownText : undefined}
+            testID={`comment-text-${comment.id}`}
+          >
+            {comment.text}
+          </CustomText>
+          {own && (
+            <Pressable
+              style={styles.delete}
+              onPress={() => setConfirming(true)}
+              hitSlop={8}
+              accessibilityRole="button"
+              testID={`comment-delete-${comment.id}`}
+            >
+              <DeleteDrawing />
+            </Pressable>
+          )}
+        </View>
+      </View>
+      <ConfirmationAlert
+        visible={confirming}
+        title={translate('base', 'ARE_YOU_SURE')}
+        noLabel={translate('base', 'CANCEL')}
+        yesLabel={translate('base', 'OK')}
+        noHandler={() => setConfirming(false)}
+        yesHandler={() => {
+          setConfirming(false);
+          onDelete(comment.id);
+        }}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 6 },
+  body: { flex: 1, marginLeft: 8 },
+  grey: { color: GREY },
+  bubble: { marginTop: 4, padding: 8, borderRadius: 8, backgroundColor: '#f7fafe' },
+  ownText: { paddingRight: 20 },
+  delete: { position: 'absolute', top: 6, right: 6 },
+});

@@ -1,0 +1,268 @@
+import { useHeaderHeight } from '@react-navigation/elements';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Avatar, useTheme } from 'react-native-paper';
+
+import { FILE_TYPES, VIDEO_BUFFER_CONFIG_ANDROID } from '@/core/constants';
+import { useTranslate } from '@/core/i18n';
+import { useMedia } from '@/core/media/useMedia';
+import { backOrReplace, useDetailHeader } from '@/core/navigation/headerProtocol';
+import type { GalleryStackParamList } from '@/core/navigation/types';
+import { VideoView } from '@/core/platform/VideoView';
+import { useParentContext } from '@/core/state/ParentContext';
+import { CustomText } from '@/core/theme';
+import { DownloadDrawing } from '@/core/ui/drawings/MediaDrawings';
+import { InputField } from '@/core/ui/InputField';
+import { Spinner } from '@/core/ui/Spinner';
+import { useAppInBackground } from '@/core/ui/useAppInBackground';
+import { useFormatDate } from '@/core/ui/useFormatDate';
+import { parseServerDate } from '@/core/utils/dates';
+import { determineFileType } from '@/core/utils/files';
+
+import { Comment } from './Comment';
+import { CommentDrawing, SendDrawing, ShareDrawing } from './drawings';
+import { toGalleryIds } from './galleryMerges';
+import type { Gallery } from './types';
+import { useGallery } from './useGallery';
+import { ZoomableImage } from './zoomable';
+
+const GREY = '#7f7f7f';
+const SHOWN_COMMENTS = 5;
+const DEFAULT_PICTURE = require('@/assets/images/profile.png');
+
+const ignore = () => undefined;
+
+/** One photo or video of the gallery, its caption and day, share and download, and comments. */
+export const IndividualGallery = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<GalleryStackParamList, 'IndividualGallery'>>();
+  const ids = params?.ids;
+  const {
+    gallery,
+    galleriesByIdsLoading,
+    getGalleriesByIds,
+    addComment,
+    addCommentLoading,
+    deleteComment,
+  } = useGallery(ids ?? []);
+  const fetchedIds = useRef<typeof ids | null>(null);
+  const paused = useAppInBackground();
+
+  const onBack = useCallback(() => backOrReplace(navigation, 'GalleryList'), [navigation]);
+  useDetailHeader({ onBack });
+
+  // Every navigation to the route brings a new value, even for the same ids: each is fetched once.
+  useEffect(() => {
+    if (fetchedIds.current === ids) return;
+    fetchedIds.current = ids;
+    getGalleriesByIds(ids).catch(ignore);
+  }, [ids, getGalleriesByIds]);
+
+  const headerHeight = useHeaderHeight();
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={headerHeight}
+      testID="individual-gallery"
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {galleriesByIdsLoading ? (
+          <Spinner style={styles.loading} testID="individual-gallery-loading" />
+        ) : gallery ? (
+          <GalleryDetails
+            gallery={gallery}
+            galleryId={toGalleryIds(ids)[0] ?? gallery.id}
+            paused={paused}
+            addComment={addComment}
+            addCommentLoading={addCommentLoading}
+            deleteComment={deleteComment}
+          />
+        ) : null}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+};
+
+type GalleryActions = Pick<
+  ReturnType<typeof useGallery>,
+  'addComment' | 'addCommentLoading' | 'deleteComment'
+>;
+
+interface GalleryDetailsProps extends GalleryActions {
+  gallery: Gallery;
+  /** The route's first id, as a number. */
+  galleryId: number;
+  paused: boolean;
+}
+
+const GalleryDetails = ({
+  gallery,
+  galleryId,
+  paused,
+  addComment,
+  addCommentLoading,
+  deleteComment,
+}: GalleryDetailsProps) => {
+  const translate = useTranslate();
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const { formatDate } = useFormatDate();
+  const { profile } = useParentContext();
+  const { downloadOnClick, downloadLoading, shareOnClick } = useMedia();
+  const [text, setText] = useState('');
+  // The item whose comments were all asked for: a new copy of the item folds them again.
+  const [expandedFor, setExpandedFor] = useState<Gallery | null>(null);
+
+  const path = gallery.path ?? '';
+  const comments = gallery.comments ?? [];
+  const showAll = comments.length <= SHOWN_COMMENTS || expandedFor === gallery;
+  const visible = showAll ? comments : comments.slice(-SHOWN_COMMENTS);
+  const day = parseServerDate(gallery.dated);
+  const isImage = determineFileType(gallery.filename ?? '') === FILE_TYPES.IMAGE;
+
+  const send = () => {
+    if (text === '') return;
+    addComment({ variables: { input: { galleryId, text, type: 'comment' } } })
+      .then(() => setText(''))
+      .catch(ignore);
+  };
+
+  return (
+    <View>
+      <CustomText variant="detailText" style={styles.title} testID="gallery-title">
+        {gallery.label}
+      </CustomText>
+      {isImage ? (
+        <ZoomableImage uri={path} size={width} />
+      ) : (
+        <VideoView
+          url={path}
+          style={{ width, height: 280 }}
+          controls
+          paused={paused}
+          androidBuffer={VIDEO_BUFFER_CONFIG_ANDROID}
+          testID="gallery-video"
+        />
+      )}
+
+      <View style={styles.details}>
+        <CustomText variant="detailText" style={styles.grey} testID="gallery-date">
+          {day ? formatDate(day, 'd LLLL') : ''}
+        </CustomText>
+        <View style={styles.actions}>
+          <Pressable
+            onPress={() => shareOnClick(path, gallery.label ?? '').catch(ignore)}
+            accessibilityRole="button"
+            accessibilityLabel="share"
+            hitSlop={8}
+            testID="gallery-share"
+          >
+            <ShareDrawing />
+          </Pressable>
+          <Pressable
+            onPress={() => downloadOnClick(path, gallery.filename ?? '').catch(ignore)}
+            disabled={downloadLoading}
+            accessibilityRole="button"
+            accessibilityLabel="download"
+            hitSlop={8}
+            style={styles.action}
+            testID="gallery-download"
+          >
+            {downloadLoading ? <Spinner size={16} /> : <DownloadDrawing width={22} height={22} />}
+          </Pressable>
+          <View style={[styles.action, styles.count]}>
+            <CommentDrawing />
+            <CustomText style={styles.countText} testID="gallery-comment-count">
+              {comments.length}
+            </CustomText>
+          </View>
+        </View>
+      </View>
+
+      <View style={styles.addRow}>
+        <Avatar.Image
+          size={24}
+          source={profile?.image ? { uri: profile.image } : DEFAULT_PICTURE}
+        />
+        <View style={styles.input}>
+          <InputField
+            value={text}
+            onValueChange={setText}
+            placeholder={translate('base', 'ADD_COMMENT')}
+            placeholderTextColor={GREY}
+            style={styles.field}
+            testID="comment-input"
+          />
+        </View>
+        <Pressable
+          onPress={send}
+          accessibilityRole="button"
+          accessibilityLabel="send"
+          hitSlop={8}
+          testID="comment-send"
+        >
+          {addCommentLoading ? <Spinner /> : <SendDrawing />}
+        </Pressable>
+      </View>
+
+      {!showAll && (
+        <CustomText
+          variant="smallDetailText"
+          style={[styles.viewAll, { color: theme.colors.primary }]}
+          onPress={() => setExpandedFor(gallery)}
+          testID="comments-view-all"
+        >
+          {translate('base', 'VIEW_ALL')}
+        </CustomText>
+      )}
+      {visible.map((comment) => (
+        <Comment
+          key={comment.id}
+          comment={comment}
+          onDelete={(id) => {
+            deleteComment({ variables: { deleteCommentId: id } }).catch(ignore);
+          }}
+        />
+      ))}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 24 },
+  loading: { marginTop: 32 },
+  title: { marginHorizontal: 16, marginVertical: 12 },
+  details: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  grey: { color: GREY },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  action: { marginLeft: 16 },
+  count: { flexDirection: 'row', alignItems: 'center' },
+  countText: { marginLeft: 4 },
+  addRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  input: { flex: 1, marginHorizontal: 8, marginTop: -16 },
+  field: { height: 40 },
+  viewAll: { alignSelf: 'flex-end', marginHorizontal: 16, marginTop: 8 },
+});

@@ -1,0 +1,12 @@
+/**
+ * @jest-environment ./test/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Asia/Tokyo"}
+ */
+import { describeGalleryDays } from '@/test/galleryDays';
+
+// 20:00 UTC is already the next morning in Tokyo.
+describeGalleryDays({
+  '2026-05-05T20:00:00.000Z': '6 May, 2026',
+  '2026-05-06T02:00:00.000Z': '6 May, 2026',
+  '2026-05-06': '6 May, 2026',
+});

@@ -1,0 +1,208 @@
+import { type ApolloCache, NetworkStatus } from '@apollo/client';
+import { skipToken, useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { TOAST_MESSAGE_TYPE } from '@/core/constants';
+import type { GalleryIds } from '@/core/navigation/types';
+import { useParentContext } from '@/core/state/ParentContext';
+import { useToast } from '@/core/state/ToastContext';
+import { errorMessage } from '@/core/utils/errorMessage';
+
+import {
+  ADD_COMMENT_MUTATION,
+  DELETE_COMMENT_MUTATION,
+  GET_GALLERIES_BY_IDS_QUERY,
+  GET_GALLERIES_QUERY,
+} from './documents';
+import { GALLERY_FRAGMENT } from './fragments';
+import {
+  listVariablesOf,
+  mergeGalleriesByIds,
+  mergeGalleryPages,
+  toGalleryIds,
+} from './galleryMerges';
+import type { AddCommentInput, Comment, GalleriesByIdsQueryVariables, Gallery } from './types';
+
+type ByIdsOptions = { variables: GalleriesByIdsQueryVariables };
+
+const readGallery = (cache: ApolloCache, id: number): Gallery | null =>
+  cache.readFragment<Gallery>({
+    id: cache.identify({ __typename: 'Gallery', id }),
+    fragment: GALLERY_FRAGMENT,
+    fragmentName: 'galleryFragment',
+  });
+
+const writeGallery = (cache: ApolloCache, gallery: Gallery) =>
+  cache.writeFragment({
+    id: cache.identify({ __typename: 'Gallery', id: gallery.id }),
+    fragment: GALLERY_FRAGMENT,
+    fragmentName: 'galleryFragment',
+    data: gallery,
+  });
+
+/**
+ * The selected child's gallery. Without `ids`: the list, paged by cursor. With `ids` (the item
+ * screen): those galleries fetched by id and merged into the child's cached list, the first of
+ * them as `gallery`, and its comments added and deleted.
+ */
+export const useGallery = (ids?: GalleryIds) => {
+  const { selectedStudent } = useParentContext();
+  const { open } = useToast();
+  const client = useApolloClient();
+  const listVariables = useMemo(
+    () => (selectedStudent ? listVariablesOf(selectedStudent) : undefined),
+    [selectedStudent],
+  );
+  // An item screen never asks the list.
+  const listed = ids === undefined && listVariables !== undefined;
+
+  const { data, loading, error, networkStatus, fetchMore, refetch } = useQuery(
+    GET_GALLERIES_QUERY,
+    listed ? { variables: listVariables, notifyOnNetworkStatusChange: true } : skipToken,
+  );
+  const [sendAddComment, { loading: addCommentLoading }] = useMutation(ADD_COMMENT_MUTATION);
+  const [sendDeleteComment, { loading: deleteCommentLoading }] =
+    useMutation(DELETE_COMMENT_MUTATION);
+  const [byIdsInFlight, setByIdsInFlight] = useState(0);
+  // The shown item is a copy of its record, read again only after this instance's own requests.
+  const [reads, setReads] = useState(0);
+  const readAgain = useCallback(() => setReads((count) => count + 1), []);
+  const galleriesByIdsLoading = byIdsInFlight > 0;
+
+  useEffect(() => {
+    if (error) open(errorMessage(error), TOAST_MESSAGE_TYPE.ERROR);
+  }, [error, open]);
+
+  // Two calls in one tick both pass the network-status check: a ref keeps the second out.
+  const loadingMore = useRef(false);
+  const held = listed ? data?.getGalleries : undefined;
+  const loadMoreGalleries = useCallback(async (): Promise<void> => {
+    if (!held?.hasMore || loadingMore.current || networkStatus === NetworkStatus.fetchMore) return;
+    loadingMore.current = true;
+    try {
+      await fetchMore({
+        variables: { cursor: held.cursor ?? null },
+        updateQuery: (previous, { fetchMoreResult }) =>
+          mergeGalleryPages(previous, fetchMoreResult) ?? previous,
+      });
+    } catch (failure) {
+      open(errorMessage(failure), TOAST_MESSAGE_TYPE.ERROR);
+    } finally {
+      loadingMore.current = false;
+    }
+  }, [held, networkStatus, fetchMore, open]);
+
+  const refetchGalleries = useCallback(async (): Promise<void> => {
+    if (!listed) return;
+    // A failure reaches the parent through the query's error.
+    await refetch().catch(() => undefined);
+  }, [listed, refetch]);
+
+  const fetchGalleriesByIds = useCallback(
+    async (options: ByIdsOptions) => {
+      setByIdsInFlight((count) => count + 1);
+      try {
+        const result = await client.query({ query: GET_GALLERIES_BY_IDS_QUERY, ...options });
+        if (listVariables) {
+          client.cache.updateQuery(
+            { query: GET_GALLERIES_QUERY, variables: listVariables },
+            (list) => mergeGalleriesByIds(list, result.data?.getGalleriesByIds),
+          );
+        }
+        return result;
+      } finally {
+        setByIdsInFlight((count) => count - 1);
+        readAgain();
+      }
+    },
+    [client, listVariables, readAgain],
+  );
+
+  const getGalleriesByIds = useCallback(
+    async (requested: GalleryIds | undefined) => {
+      try {
+        if (!selectedStudent) throw new Error('No child is selected');
+        return await fetchGalleriesByIds({
+          variables: { ids: toGalleryIds(requested), studentId: selectedStudent.id },
+        });
+      } catch (failure) {
+        open(errorMessage(failure), TOAST_MESSAGE_TYPE.ERROR);
+        throw failure;
+      }
+    },
+    [selectedStudent, fetchGalleriesByIds, open],
+  );
+
+  const shownId = ids === undefined ? undefined : toGalleryIds(ids)[0];
+  const gallery = useMemo(
+    () => (shownId === undefined ? undefined : (readGallery(client.cache, shownId) ?? undefined)),
+    // `reads` stands for the cache changes this instance waits for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [client, shownId, reads],
+  );
+
+  const addComment = useCallback(
+    async (options: { variables: { input: AddCommentInput } }) => {
+      try {
+        const result = await sendAddComment({
+          ...options,
+          update: (cache, { data: answer }) => {
+            const comment = answer?.addComment;
+            if (!comment || typeof comment.galleryId !== 'number') return;
+            const record = readGallery(cache, comment.galleryId);
+            if (!record) return;
+            writeGallery(cache, { ...record, comments: [...(record.comments ?? []), comment] });
+          },
+        });
+        readAgain();
+        return result;
+      } catch (failure) {
+        open(errorMessage(failure), TOAST_MESSAGE_TYPE.ERROR);
+        throw failure;
+      }
+    },
+    [sendAddComment, open, readAgain],
+  );
+
+  const deleteComment = useCallback(
+    async (options: { variables: { deleteCommentId: number } }) => {
+      try {
+        const result = await sendDeleteComment({
+          ...options,
+          update: (cache, { data: answer }) => {
+            const deleted = answer?.deleteComment;
+            if (!deleted || typeof deleted.galleryId !== 'number') return;
+            const record = readGallery(cache, deleted.galleryId);
+            if (!record) return;
+            const comments = (record.comments ?? []).filter(
+              (comment: Comment) => comment.id !== deleted.id,
+            );
+            writeGallery(cache, { ...record, comments });
+          },
+        });
+        readAgain();
+        return result;
+      } catch (failure) {
+        open(errorMessage(failure), TOAST_MESSAGE_TYPE.ERROR);
+        throw failure;
+      }
+    },
+    [sendDeleteComment, open, readAgain],
+  );
+
+  return {
+    fetchGalleriesLoading: listed && loading,
+    allGalleries: held ?? undefined,
+    loadMoreGalleries,
+    gallery,
+    addComment,
+    addCommentLoading,
+    deleteComment,
+    deleteCommentLoading,
+    fetchGalleriesNetworkStatus: networkStatus,
+    refetchGalleries,
+    fetchGalleriesByIds,
+    galleriesByIdsLoading,
+    getGalleriesByIds,
+  };
+};
