@@ -90,6 +90,36 @@ test.describe('a tapped notification for the selected child', () => {
   });
 });
 
+test('a tapped "gallery" opens the first item, its ids sent as numbers', async ({ page, api }) => {
+  await openWithPushes(page, api);
+  await tap(page, { type: 'gallery', studentId: '101', entityIds: '7002,7001' });
+  await expect(await onScreen(page, 'individual-gallery')).toBeVisible();
+  await expect(childTab(page, 'GalleryTab', 101)).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(() => sent(api, 'getGalleriesByIdsQuery'))
+    .toEqual([{ ids: [7002, 7001], studentId: 101 }]);
+  await expect(visible(page, 'header-back')).toBeVisible();
+});
+
+test.describe('a tapped "messagerie"', () => {
+  test('for no stored child opens the chat', async ({ page, api }) => {
+    await openWithPushes(page, api);
+    await tap(page, { type: 'messagerie' });
+    await expect(visible(page, 'messages-screen')).toBeVisible();
+  });
+
+  test('for a stored child only selects that child', async ({ page, api }) => {
+    await openWithPushes(page, api);
+    await tap(page, { type: 'messagerie', studentId: '102' });
+    // The feed on screen follows the selection: the second child's first page is asked.
+    await expect
+      .poll(() => sent(api, 'getParentDashboardQuery'))
+      .toContainEqual({ studentId: 102, cursor: null, limit: 9 });
+    await expect(await onScreen(page, 'dashboard-screen')).toBeVisible();
+    await expect(visible(page, 'messages-screen')).toHaveCount(0);
+  });
+});
+
 test('a tapped "invoice" for the other child selects that child, then opens its invoices', async ({
   page,
   api,

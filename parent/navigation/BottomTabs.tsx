@@ -7,7 +7,7 @@ import { usePushNotification } from '@/core/data/push/usePushNotification';
 import { useSchool } from '@/core/data/school/useSchool';
 import { type TranslationKey, useTranslate } from '@/core/i18n';
 import { usePermissions } from '@/core/media/usePermissions';
-import type { BottomTabParamList } from '@/core/navigation/types';
+import type { BottomTabParamList, StudentTabsRouteParams } from '@/core/navigation/types';
 import { useParentContext } from '@/core/state/ParentContext';
 import { MenuButton } from '@/core/ui/menu/MenuButton';
 import { useHandleNotification } from '@/parent/notifications/useHandleNotification';
@@ -109,7 +109,17 @@ export const BottomTabs = () => {
             component={StudentTabs}
             initialParams={{ screenName: SCREEN_NAME[name] }}
             listeners={({ navigation, route }) => ({
-              focus: () => retargetBottomTab(navigation, name, route.params, selectedStudent),
+              focus: () => {
+                // The tab's state now, with the navigation that brought it into focus.
+                const current = navigation.getState().routes.find((tab) => tab.key === route.key);
+                retargetBottomTab(
+                  navigation,
+                  name,
+                  current?.params as StudentTabsRouteParams | undefined,
+                  current?.state,
+                  selectedStudent,
+                );
+              },
             })}
           />
         ),
