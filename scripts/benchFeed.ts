@@ -97,7 +97,7 @@ export interface Launches {
 
 /**
  * Milliseconds from the start of navigation until an element matching `selector` is laid out on
- * screen, read in the page itself at each frame (a test tool's polling would add its own delay).
+ * screen, read in the page itself (a test tool's polling would add its own delay).
  */
 const timeTo = async (
   open: () => Promise<Page>,
@@ -105,18 +105,22 @@ const timeTo = async (
   selector: string,
 ): Promise<number> => {
   const page = await open();
-  await page.context().addInitScript((wanted) => {
+  // A text, not a function: the script runner's name helpers do not exist in the page.
+  await page.context().addInitScript(`(() => {
+    // Animation frames do not run in a headless page: every change of the document is looked at,
+    // and a short timer catches a layout that comes after it.
+    const wanted = ${JSON.stringify(selector)};
     const check = () => {
-      const element = document.querySelector(wanted);
-      const box = element?.getBoundingClientRect();
-      if (box && box.width > 0 && box.height > 0) {
-        (window as { benchShownAt?: number }).benchShownAt = performance.now();
-        return;
-      }
-      requestAnimationFrame(check);
+      if (window.benchShownAt !== undefined) return;
+      const box = document.querySelector(wanted)?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) window.benchShownAt = performance.now();
     };
-    requestAnimationFrame(check);
-  }, selector);
+    new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+    const timer = setInterval(() => {
+      check();
+      if (window.benchShownAt !== undefined) clearInterval(timer);
+    }, 5);
+  })();`);
   await page.goto(url, { waitUntil: 'commit' });
   await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30_000 });
   const shownAt = await page.evaluate(() => (window as { benchShownAt?: number }).benchShownAt);
