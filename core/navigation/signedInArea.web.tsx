@@ -1,40 +1,37 @@
-import { lazy, Suspense } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/core/ui/Spinner';
 import type * as AppStackModule from '@/parent/navigation/AppStack';
+
+type SignedInModule = typeof AppStackModule;
 
 /**
  * The web build loads the signed-in area's code apart from the signed-out road: asked once, as
  * soon as the first screen is up, so that it arrives while the parent types or while the launch's
  * user query is on its way.
  */
-let loading: Promise<typeof AppStackModule> | null = null;
-export const loadSignedInArea = (): Promise<unknown> => load();
+let loaded: SignedInModule | null = null;
+let loading: Promise<SignedInModule> | null = null;
 
-const load = (): Promise<typeof AppStackModule> => {
-  loading ??= import('@/parent/navigation/AppStack').catch((error: unknown) => {
-    // The next ask tries again (the web build's chunk may have met a dropped connection).
-    loading = null;
-    throw error;
-  });
+const load = (): Promise<SignedInModule> => {
+  loading ??= import('@/parent/navigation/AppStack').then(
+    (module) => {
+      loaded = module;
+      return module;
+    },
+    (error: unknown) => {
+      // The next ask tries again (the chunk may have met a dropped connection).
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 };
 
-const RETRIES = 3;
+export const loadSignedInArea = (): Promise<unknown> => load();
+
 const RETRY_DELAY_MS = 1500;
-
-const loadWithRetries = async (attempt = 0): Promise<typeof AppStackModule> => {
-  try {
-    return await load();
-  } catch (error) {
-    if (attempt >= RETRIES) throw error;
-    await new Promise((resolve) => setTimeout(resolve, RETRY_DELAY_MS));
-    return loadWithRetries(attempt + 1);
-  }
-};
-
-const AppStack = lazy(() => loadWithRetries().then((module) => ({ default: module.AppStack })));
 
 const Loading = () => (
   <View style={styles.loading} testID="signed-in-loading">
@@ -42,12 +39,37 @@ const Loading = () => (
   </View>
 );
 
-/** The root navigator's "App" screen. */
-export const SignedInArea = () => (
-  <Suspense fallback={<Loading />}>
-    <AppStack />
-  </Suspense>
-);
+/**
+ * The root navigator's "App" screen. Drawn at once when the code is already there (no suspense,
+ * whose reveal React holds back); otherwise a spinner until it arrives, asked again while it fails.
+ */
+export const SignedInArea = () => {
+  const [module, setModule] = useState<SignedInModule | null>(loaded);
+
+  useEffect(() => {
+    if (module) return;
+    let active = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () => {
+      load().then(
+        (done) => {
+          if (active) setModule(done);
+        },
+        () => {
+          if (active) retry = setTimeout(attempt, RETRY_DELAY_MS);
+        },
+      );
+    };
+    attempt();
+    return () => {
+      active = false;
+      if (retry) clearTimeout(retry);
+    };
+  }, [module]);
+
+  if (!module) return <Loading />;
+  return <module.AppStack />;
+};
 
 const styles = StyleSheet.create({
   loading: { flex: 1, justifyContent: 'center', backgroundColor: '#fff' },
