@@ -2,6 +2,10 @@ import { type ApolloCache, NetworkStatus } from '@apollo/client';
 import { skipToken, useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import type {
+  AddCommentInput,
+  GetGalleriesByIdsQueryVariables,
+} from '@/core/api/operations.generated';
 import { TOAST_MESSAGE_TYPE } from '@/core/constants';
 import type { GalleryIds } from '@/core/navigation/types';
 import { useParentContext } from '@/core/state/ParentContext';
@@ -21,9 +25,9 @@ import {
   mergeGalleryPages,
   toGalleryIds,
 } from './galleryMerges';
-import type { AddCommentInput, Comment, GalleriesByIdsQueryVariables, Gallery } from './types';
+import type { Gallery } from './types';
 
-type ByIdsOptions = { variables: GalleriesByIdsQueryVariables };
+type ByIdsOptions = { variables: GetGalleriesByIdsQueryVariables };
 
 const readGallery = (cache: ApolloCache, id: number): Gallery | null =>
   cache.readFragment<Gallery>({
@@ -175,7 +179,7 @@ export const useGallery = (ids?: GalleryIds) => {
             const record = readGallery(cache, deleted.galleryId);
             if (!record) return;
             const comments = (record.comments ?? []).filter(
-              (comment: Comment) => comment.id !== deleted.id,
+              (comment) => comment?.id !== deleted.id,
             );
             writeGallery(cache, { ...record, comments });
           },
