@@ -1,6 +1,10 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
+import type {
+  GetParentDashboardQuery,
+  GetParentDashboardQueryVariables,
+} from '@/core/api/operations.generated';
 import { DEFAULT_PAGINATION_SIZE, TOAST_MESSAGE_TYPE } from '@/core/constants';
 import { usePagedQuery } from '@/core/data/usePagedQuery';
 import { useTranslate } from '@/core/i18n/useTranslate';
@@ -10,9 +14,8 @@ import { errorMessage } from '@/core/utils/errorMessage';
 
 import { GET_PARENT_DASHBOARD_QUERY, SEND_EMAIL_TO_SCHOOL_MUTATION } from './documents';
 import { mergeDashboardPages } from './mergeDashboardPages';
-import type { DashboardQueryData, DashboardQueryVariables } from './types';
 
-const pickDashboard = (data: DashboardQueryData) => data.getParentDashboard;
+const pickDashboard = (data: GetParentDashboardQuery) => data.getParentDashboard;
 
 /** The selected child's feed, paged and merged in the cache, and replies to the school. */
 export const useDashboard = () => {
@@ -21,7 +24,7 @@ export const useDashboard = () => {
   const translate = useTranslate();
   const studentId = selectedStudent?.id;
 
-  const variables = useMemo<DashboardQueryVariables | undefined>(
+  const variables = useMemo<GetParentDashboardQueryVariables | undefined>(
     () =>
       studentId === undefined
         ? undefined

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { EmptyState } from '@/core/ui/EmptyState';
 import { PullToRefresh } from '@/core/ui/PullToRefresh';
 import { Spinner } from '@/core/ui/Spinner';
+import { present } from '@/core/utils/present';
 
 import { EmptyLogDrawing } from './EmptyLogDrawing';
 import { NurseryLogDay } from './NurseryLogDay';
@@ -27,7 +28,7 @@ export const TransmissionScreen = () => {
     );
   }
 
-  const days = allStudentNurseryOptions?.data ?? [];
+  const days = present(allStudentNurseryOptions?.data);
   return (
     <View style={styles.screen} testID="nursery-screen">
       <FlatList

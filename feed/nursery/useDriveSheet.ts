@@ -1,14 +1,15 @@
 import { useMemo } from 'react';
 
+import type { GetStudentNurseryOptionsQuery } from '@/core/api/operations.generated';
 import { DEFAULT_PAGINATION_SIZE } from '@/core/constants';
 import { usePagedQuery } from '@/core/data/usePagedQuery';
 import { useParentContext } from '@/core/state/ParentContext';
 
 import { GET_STUDENT_NURSERY_OPTIONS_QUERY } from './documents';
 import { mergeNurseryPages } from './mergeNurseryPages';
-import type { NurseryLogQueryData, NurseryLogVariables } from './types';
+import type { NurseryLogVariables } from './types';
 
-const pickLog = (data: NurseryLogQueryData) => data.getStudentNurseryOptions;
+const pickLog = (data: GetStudentNurseryOptionsQuery) => data.getStudentNurseryOptions;
 
 /** The selected child's nursery log, paged by the server's text cursor and kept in the cache. */
 export const useDriveSheet = () => {

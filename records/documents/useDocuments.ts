@@ -1,21 +1,21 @@
 import { useMemo } from 'react';
 
+import type { GetDocsQuery, GetDocsQueryVariables } from '@/core/api/operations.generated';
 import { DEFAULT_PAGINATION_SIZE } from '@/core/constants';
 import { usePagedQuery } from '@/core/data/usePagedQuery';
 import { useParentContext } from '@/core/state/ParentContext';
 
 import { mergeDocumentPages } from './documentPages';
 import { GET_DOCS_QUERY } from './documents';
-import type { DocsQueryData, DocsQueryVariables } from './types';
 
-const pickDocs = (data: DocsQueryData) => data.getDocs;
+const pickDocs = (data: GetDocsQuery) => data.getDocs;
 
 /** The selected child's documents, page after page, merged into one held answer. */
 const useDocuments = () => {
   const { selectedStudent } = useParentContext();
   const studentId = selectedStudent?.id;
 
-  const variables = useMemo<DocsQueryVariables | undefined>(
+  const variables = useMemo<GetDocsQueryVariables | undefined>(
     () =>
       studentId === undefined
         ? undefined

@@ -2,6 +2,11 @@ import type { ApolloCache } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
+import type {
+  AddCommentInput,
+  GetGalleriesByIdsQueryVariables,
+  GetGalleriesQuery,
+} from '@/core/api/operations.generated';
 import { TOAST_MESSAGE_TYPE } from '@/core/constants';
 import { usePagedQuery } from '@/core/data/usePagedQuery';
 import type { GalleryIds } from '@/core/navigation/types';
@@ -22,17 +27,11 @@ import {
   mergeGalleryPages,
   toGalleryIds,
 } from './galleryMerges';
-import type {
-  AddCommentInput,
-  Comment,
-  GalleriesByIdsQueryVariables,
-  GalleriesQueryData,
-  Gallery,
-} from './types';
+import type { Gallery } from './types';
 
-type ByIdsOptions = { variables: GalleriesByIdsQueryVariables };
+type ByIdsOptions = { variables: GetGalleriesByIdsQueryVariables };
 
-const pickGalleries = (data: GalleriesQueryData) => data.getGalleries;
+const pickGalleries = (data: GetGalleriesQuery) => data.getGalleries;
 
 const readGallery = (cache: ApolloCache, id: number): Gallery | null =>
   cache.readFragment<Gallery>({
@@ -157,7 +156,7 @@ export const useGallery = (ids?: GalleryIds) => {
             const record = readGallery(cache, deleted.galleryId);
             if (!record) return;
             const comments = (record.comments ?? []).filter(
-              (comment: Comment) => comment.id !== deleted.id,
+              (comment) => comment?.id !== deleted.id,
             );
             writeGallery(cache, { ...record, comments });
           },

@@ -1,4 +1,5 @@
-import type { AuthenticateParamsInputs } from '../types';
+import type { AuthenticateParamsInputs } from '@/core/api/operations.generated';
+
 import { rememberSignIn } from './schoolCodeStep';
 
 /** What the sign-in and sign-up forms send of what was typed. */

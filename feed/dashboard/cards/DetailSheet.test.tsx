@@ -8,17 +8,25 @@ import { renderApp } from '@/test/renderApp';
 
 import type { DashboardDailyReport, DashboardEvent, MediaImage } from '../types';
 
-const video: MediaImage = { id: 9, url: 'https://media.test/nap.mp4', filename: 'nap.mp4' };
+const video: MediaImage = {
+  __typename: 'MediaImage',
+  id: 9,
+  url: 'https://media.test/nap.mp4',
+  thumbnailUrl: null,
+  filename: 'nap.mp4',
+};
 
 const event: DashboardEvent = {
   __typename: 'Event',
   id: 1,
-  icon: { id: 1, subject: 'Garden party' },
+  icon: { __typename: 'Icon', id: 1, subject: 'Garden party', url: null },
   description: 'Bring a hat',
   price: 12,
   startDate: '2026-05-06',
   endDate: '2026-05-08',
   images: [video],
+  confirms: [],
+  reads: [],
 };
 
 const report: DashboardDailyReport = {
@@ -27,7 +35,10 @@ const report: DashboardDailyReport = {
   title: 'A sunny morning',
   dailyReportDated: '2026-05-06',
   dailyReportDescription: '<p>We painted</p>',
+  dailyReportIcon: null,
   images: [video],
+  confirms: [],
+  reads: [],
 };
 
 type Sheet = (open: boolean, onClose: () => void) => ReactNode;
