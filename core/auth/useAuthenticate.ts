@@ -1,6 +1,7 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect } from 'react';
 
+import { NO_SESSION } from '@/core/api/accounts/AccountsClient';
 import { accountsClient, clearCache } from '@/core/api/client';
 import { isAppDisabled } from '@/core/api/errors';
 import { ASYNC_STORAGE_KEYS, TOAST_MESSAGE_TYPE } from '@/core/constants';
@@ -88,9 +89,11 @@ export const useAuthenticate = () => {
       try {
         await clearCache();
         const tokens = tokensOf(await send());
+        // An answer without a usable pair is a refused sign-in: going in would meet no session.
+        if (!tokens?.accessToken || !tokens.refreshToken) throw new Error(NO_SESSION);
         await accountsClient.setTokens({
-          accessToken: tokens?.accessToken ?? '',
-          refreshToken: tokens?.refreshToken ?? '',
+          accessToken: tokens.accessToken,
+          refreshToken: tokens.refreshToken,
         });
         advanceSignInGeneration();
         updateSignInStatus(true);
