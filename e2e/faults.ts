@@ -1,4 +1,4 @@
-import type { Locator, Page, Response } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 
 import type { QueuedAnswer } from '../local-api/control';
 import type { ControlClient } from '../local-api/controlClient';
@@ -124,6 +124,8 @@ export const expectNotBlank = async (page: Page) => {
     .toBe(true);
 };
 
+const ERROR_RED = 'rgb(211, 47, 47)';
+
 export const toast = (page: Page) => page.getByTestId('toast');
 
 /** The toast's three seconds pass at once, so that each cell starts without one. */
@@ -141,9 +143,18 @@ export const expectErrorToast = async (page: Page, operationName: string, fault:
   );
 };
 
+/** No toast at all once the answer is in (each cell starts without one). */
 export const expectNoToast = async (page: Page) => {
   await settle(page);
-  await expect(toast(page)).toHaveCount(0);
+  expect(await toast(page).count(), 'no toast').toBe(0);
+};
+
+/** No error toast once the answer is in: none, or one that tells of a success. */
+export const expectNoErrorToast = async (page: Page) => {
+  await settle(page);
+  if ((await toast(page).count()) === 0) return;
+  const colour = await toast(page).evaluate((element) => getComputedStyle(element).backgroundColor);
+  expect(colour, `no error toast (${await toast(page).innerText()})`).not.toBe(ERROR_RED);
 };
 
 /** The parent was signed out: the sign-in screen, and neither token left. */
@@ -193,7 +204,7 @@ export type Report =
   /** Nothing at all. */
   | 'silent'
   /** The message inside the form, and no toast. */
-  | { inForm: (page: Page) => Locator };
+  | { inForm: (page: Page, message: string) => Promise<void> };
 
 /** One operation of the sweep and how to drive it from a screen that sends it. */
 export interface Row {
@@ -201,8 +212,8 @@ export interface Row {
   report: Report;
   /** A well-formed answer with its lists and optional fields null. */
   nullData: unknown;
-  /** Makes the app send the operation once (the fault it will meet, for rows that care). */
-  send: (page: Page, fault: Fault) => Promise<void>;
+  /** Makes the app send the operation once (the fault it will meet, and the cell's number). */
+  send: (page: Page, fault: Fault, cell: number) => Promise<void>;
   /** After a failure: the screen the parent is left on works (a control, the held data). */
   usable: (page: Page) => Promise<void>;
   /** After the null answer. */
@@ -215,6 +226,8 @@ export interface Row {
   typed?: Typed;
   /** Where APP_DISABLED leaves the parent (by default signed out, see `expectSignedOut`). */
   afterDisabled?: (page: Page) => Promise<void>;
+  /** A null answer is a refusal, whose error toast `afterNull` checks. */
+  nullRefused?: boolean;
   /** The faults that apply, in order (by default all of them). */
   faults?: readonly Fault[];
 }
@@ -224,13 +237,13 @@ export const sweepRow = async (page: Page, api: ControlClient, errors: ErrorWatc
   test.step(row.operationName, () => sweepCells(page, api, errors, row));
 
 const sweepCells = async (page: Page, api: ControlClient, errors: ErrorWatch, row: Row) => {
-  for (const fault of row.faults ?? FAULTS) {
+  for (const [cell, fault] of (row.faults ?? FAULTS).entries()) {
     const where = `${row.operationName} × ${fault}`;
     await test.step(where, async () => {
       await dismissToast(page);
       await api.answer(faultAnswer(row.operationName, fault, row.nullData));
       const answer = answerOf(page, row.operationName);
-      await row.send(page, fault);
+      await row.send(page, fault, cell);
       if (fault === 'delay') await expectNotBlank(page);
       await answer.catch(async (error: unknown) => {
         const sent = (await api.log()).slice(-8).map((entry) => entry.operationName);
@@ -260,19 +273,17 @@ const checkCell = async (
       return;
     case 'delay':
       await row.afterAnswer(page);
-      await expectNoToast(page);
+      await expectNoErrorToast(page);
       return;
     case 'nullData':
       await row.afterNull(page);
-      await expectNoToast(page);
+      if (!row.nullRefused) await expectNoErrorToast(page);
       break;
     default:
       if (row.report === 'toast') await expectErrorToast(page, row.operationName, fault);
       else if (row.report === 'silent') await expectNoToast(page);
       else {
-        await expect(row.report.inForm(page)).toHaveText(
-          failureText(row.operationName, fault) ?? '',
-        );
+        await row.report.inForm(page, failureText(row.operationName, fault) ?? '');
         await expectNoToast(page);
       }
       if (row.typed) await expectTyped(page, row.typed);

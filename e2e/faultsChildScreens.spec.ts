@@ -265,6 +265,26 @@ test('the invoices, documents and milestones hold through every fault of their q
   );
 });
 
+test('the milestone topics hold through every fault of their query', async ({ page, api }) => {
+  const errors = await openOn(page, api, {}, MILESTONES);
+  await openMenuEntry(page, 'Dashboard');
+  // The topics are asked each time the milestones open, whichever child is selected.
+  const openedThenLeft = async (p: Page) => {
+    await MILESTONES.loaded(p);
+    await openMenuEntry(p, 'Dashboard');
+  };
+  await sweepRow(page, api, errors, {
+    operationName: 'getTopicsQuery',
+    report: 'toast',
+    nullData: { getTopics: null },
+    send: (p) => openMenuEntry(p, 'Milestone'),
+    usable: openedThenLeft,
+    afterNull: openedThenLeft,
+    afterAnswer: MILESTONES.firstShown,
+    reopen: signInAgain,
+  });
+});
+
 test('the payment dues hold through every fault of their query', async ({ page, api }) => {
   const errors = await openOn(page, api, { paymentType: 'noninvoice' }, PAYMENTS);
   await sweepChild(

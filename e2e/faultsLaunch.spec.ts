@@ -121,12 +121,31 @@ const ROWS: Row[] = [
     report: 'toast',
     nullData: { getInvoices: { __typename: 'InvoiceList', invoices: null } },
   }),
-  launchRow({
-    operationName: 'markEventAsSeenMutation',
-    report: 'toast',
-    nullData: { markEventAsSeen: null },
-  }),
 ];
+
+test('the seen mark of the feed’s first event holds through every fault', async ({ page, api }) => {
+  // The sign-in sends the first mark; a failed one leaves the event unread for the next launch.
+  const errors = await startSweep(page);
+  await api.reset({ today: FEED_TODAY });
+  await page.goto('/');
+  await sweepRow(
+    page,
+    api,
+    errors,
+    launchRow({
+      operationName: 'markEventAsSeenMutation',
+      report: 'toast',
+      nullData: { markEventAsSeen: null },
+      // A sign-in after APP_DISABLED would mark the event at once: the slow answer is its sign-in.
+      send: async (p, fault, cell) => {
+        if (cell === 0) await signInAsDemoParent(p);
+        else if (fault === 'delay') await signInAgain(p);
+        else await p.reload();
+      },
+      reopen: async () => undefined,
+    }),
+  );
+});
 
 test('a launch holds through every fault of what it sends', async ({ page, api }) => {
   const errors = await openSignedIn(page, api);

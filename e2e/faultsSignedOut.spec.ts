@@ -48,6 +48,7 @@ test('sign-in keeps what was typed through every fault of Authenticate', async (
     send: (p) => p.getByTestId('sign-in-button').click(),
     usable: (p) => expect(p.getByTestId('sign-in-button')).toBeEnabled(),
     afterNull: refusedWithoutSession('sign-in-screen', typed),
+    nullRefused: true,
     afterDisabled: disabledOnForm('sign-in-screen', typed),
     reopen: stay,
     afterAnswer: (p) => expect(visible(p, 'dashboard-screen')).toBeVisible(),
@@ -75,6 +76,7 @@ test('sign-up keeps what was typed through every fault of RegisterParent', async
     send: (p) => p.getByTestId('sign-up-button').click(),
     usable: (p) => expect(p.getByTestId('sign-up-button')).toBeEnabled(),
     afterNull: refusedWithoutSession('sign-up-screen', typed),
+    nullRefused: true,
     afterDisabled: disabledOnForm('sign-up-screen', typed),
     reopen: stay,
     // A new account has no profile yet.

@@ -37,6 +37,13 @@ const hasUsableSession = async (): Promise<boolean> => {
   return tokens !== null && !isTokenExpired(tokens.refreshToken);
 };
 
+/**
+ * A user answer signs the parent in, unless the parent was signed out since: a sign-out whose steps
+ * stopped early (a failed device-token reset) leaves the user in the cache, and only a new sign-in
+ * (or the next launch) goes back in.
+ */
+const stayOutOnceOut = (current: boolean | null): boolean => current !== false;
+
 /** Signs the parent up, in and out, changes and resets the password, and decides the launch. */
 export const useAuthenticate = () => {
   const client = useApolloClient();
@@ -158,7 +165,7 @@ export const useAuthenticate = () => {
   useEffect(() => {
     if (!userData) return;
     if (userData.getUser) {
-      updateSignInStatus(true);
+      updateSignInStatus(stayOutOnceOut);
       return;
     }
     const decide = async () => {
@@ -166,7 +173,7 @@ export const useAuthenticate = () => {
         if (await hasUsableSession()) {
           // The server did not know the pair; it is asked once more before the parent goes in.
           await client.query({ query: GET_USER_QUERY, fetchPolicy: 'network-only' });
-          updateSignInStatus(true);
+          updateSignInStatus(stayOutOnceOut);
         } else {
           void logout();
         }
