@@ -68,7 +68,12 @@ const childRow = (
 });
 
 const either = (page: Page, ...testIds: string[]) =>
-  expect(page.locator(testIds.map((id) => `[data-testid="${id}"]`).join(', ')).first());
+  expect(
+    page
+      .locator(testIds.map((id) => `[data-testid="${id}"]`).join(', '))
+      .filter({ visible: true })
+      .first(),
+  );
 
 const GALLERY: ChildScreen = {
   route: 'GalleryTab',

@@ -122,7 +122,7 @@ describe('loading more', () => {
   it('asks and merges the next page once for calls made while one is in flight', async () => {
     const { result } = await renderFeed();
     await api.current.control.answer({ operationName: PAGE, delayMs: 300 });
-    let first: Promise<void> = Promise.resolve();
+    let first: Promise<unknown> = Promise.resolve();
     act(() => {
       first = result.current.value.loadMoreDashboard();
       void result.current.value.loadMoreDashboard();

@@ -37,8 +37,10 @@ export const useDashboard = () => {
   // both pass its check and append the same page twice.
   const loadingMore = useRef(false);
   const held = data?.getParentDashboard;
-  const loadMoreDashboard = useCallback(async (): Promise<void> => {
-    if (!held?.hasMore || loadingMore.current || networkStatus === NetworkStatus.fetchMore) return;
+  /** Appends the next page; resolves false when it failed. */
+  const loadMoreDashboard = useCallback(async (): Promise<boolean> => {
+    if (!held?.hasMore || loadingMore.current || networkStatus === NetworkStatus.fetchMore)
+      return true;
     loadingMore.current = true;
     try {
       await fetchMore({
@@ -46,8 +48,10 @@ export const useDashboard = () => {
         updateQuery: (previous, { fetchMoreResult }) =>
           mergeDashboardPages(previous, fetchMoreResult) ?? previous,
       });
+      return true;
     } catch (failure) {
       open(errorMessage(failure), TOAST_MESSAGE_TYPE.ERROR);
+      return false;
     } finally {
       loadingMore.current = false;
     }

@@ -40,8 +40,10 @@ export const useDriveSheet = () => {
   // both pass its check and append the same page twice.
   const loadingMore = useRef(false);
   const held = data?.getStudentNurseryOptions;
-  const loadMoreStudentNurseryOptions = useCallback(async (): Promise<void> => {
-    if (!held?.hasMore || loadingMore.current || networkStatus === NetworkStatus.fetchMore) return;
+  /** Appends the next page; resolves false when it failed. */
+  const loadMoreStudentNurseryOptions = useCallback(async (): Promise<boolean> => {
+    if (!held?.hasMore || loadingMore.current || networkStatus === NetworkStatus.fetchMore)
+      return true;
     loadingMore.current = true;
     try {
       await fetchMore({
@@ -49,8 +51,10 @@ export const useDriveSheet = () => {
         updateQuery: (previous, { fetchMoreResult }) =>
           mergeNurseryPages(previous, fetchMoreResult) ?? previous,
       });
+      return true;
     } catch (failure) {
       open(errorMessage(failure), TOAST_MESSAGE_TYPE.ERROR);
+      return false;
     } finally {
       loadingMore.current = false;
     }

@@ -33,8 +33,9 @@ const useDocuments = () => {
   // tick would ask the same page again.
   const loadingMore = useRef(false);
   const held = studentId === undefined ? undefined : (data?.getDocs ?? undefined);
-  const loadMoreDocuments = useCallback(async (): Promise<void> => {
-    if (!held?.hasMore || loadingMore.current) return;
+  /** Appends the next page; resolves false when it failed. */
+  const loadMoreDocuments = useCallback(async (): Promise<boolean> => {
+    if (!held?.hasMore || loadingMore.current) return true;
     loadingMore.current = true;
     try {
       await fetchMore({
@@ -42,8 +43,10 @@ const useDocuments = () => {
         updateQuery: (previous, { fetchMoreResult }) =>
           mergeDocumentPages(previous, fetchMoreResult),
       });
+      return true;
     } catch (failure) {
       open(errorMessage(failure), TOAST_MESSAGE_TYPE.ERROR);
+      return false;
     } finally {
       loadingMore.current = false;
     }
