@@ -226,6 +226,11 @@ export interface Row {
   typed?: Typed;
   /** Where APP_DISABLED leaves the parent (by default signed out, see `expectSignedOut`). */
   afterDisabled?: (page: Page) => Promise<void>;
+  /**
+   * How many requests a failing fault answers: screens shown once per child tab may each ask
+   * before the first failure is in, and one good answer among them would be kept for the rest.
+   */
+  askedBy?: number;
   /** A null answer is a refusal, whose error toast `afterNull` checks. */
   nullRefused?: boolean;
   /** The faults that apply, in order (by default all of them). */
@@ -241,17 +246,20 @@ const sweepCells = async (page: Page, api: ControlClient, errors: ErrorWatch, ro
     const where = `${row.operationName} × ${fault}`;
     await test.step(where, async () => {
       await dismissToast(page);
-      await api.answer(faultAnswer(row.operationName, fault, row.nullData));
-      const answer = answerOf(page, row.operationName);
+      const answer = faultAnswer(row.operationName, fault, row.nullData);
+      const failing = fault === 'message' || fault === 'empty' || fault === 'http500';
+      await api.answer(failing ? { ...answer, times: row.askedBy ?? 1 } : answer);
+      const answered = answerOf(page, row.operationName);
       await row.send(page, fault, cell);
       if (fault === 'delay') await expectNotBlank(page);
-      await answer.catch(async (error: unknown) => {
+      await answered.catch(async (error: unknown) => {
         const sent = (await api.log()).slice(-8).map((entry) => entry.operationName);
         throw new Error(`${where}: not answered (last sent: ${sent.join(', ')}): ${error}`);
       });
       await settle(page);
       await expectNotBlank(page);
       await checkCell(page, api, errors, row, fault);
+      await api.clearAnswers();
       errors.expectNone(where);
     });
   }

@@ -59,6 +59,7 @@ const childRow = (
     await screen.firstShown(page);
   },
   afterAnswer: screen.loaded,
+  askedBy: 3,
   reopen: async (page) => {
     await signInAgain(page);
     await screen.open(page);
@@ -265,6 +266,8 @@ test('the invoices, documents and milestones hold through every fault of their q
     childRow(MILESTONES, {
       operationName: 'getSubjectsQuery',
       report: 'toast',
+      // Asked from the network at each change of child: the first child's would meet the rest.
+      askedBy: 1,
       nullData: { getSubjects: null },
     }),
   );
