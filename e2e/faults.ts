@@ -237,6 +237,19 @@ export interface Row {
   faults?: readonly Fault[];
 }
 
+/** Resolves once the app has sent no request of `operationName` for a few polls. */
+const quiet = async (api: ControlClient, operationName: string) => {
+  const count = async () =>
+    (await api.log()).filter((entry) => entry.operationName === operationName).length;
+  let last = await count();
+  for (let still = 0; still < 2;) {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const now = await count();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+};
+
 /** Sends the row's operation under each fault in turn and checks what the parent sees. */
 export const sweepRow = async (page: Page, api: ControlClient, errors: ErrorWatch, row: Row) =>
   test.step(row.operationName, () => sweepCells(page, api, errors, row));
@@ -253,12 +266,16 @@ const sweepCells = async (page: Page, api: ControlClient, errors: ErrorWatch, ro
       await row.send(page, fault, cell);
       if (fault === 'delay') await expectNotBlank(page);
       await answered.catch(async (error: unknown) => {
-        const sent = (await api.log()).slice(-8).map((entry) => entry.operationName);
+        const sent = (await api.log())
+          .slice(-8)
+          .map((entry) => `${entry.operationName} ${JSON.stringify(entry.variables)}`);
         throw new Error(`${where}: not answered (last sent: ${sent.join(', ')}): ${error}`);
       });
       await settle(page);
       await expectNotBlank(page);
       await checkCell(page, api, errors, row, fault);
+      // Copies of a screen that ask late meet the fault too, rather than keep a good answer.
+      if (row.askedBy && row.askedBy > 1) await quiet(api, row.operationName);
       await api.clearAnswers();
       errors.expectNone(where);
     });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_ACCOUNT } from '../local-api/seed';
 import {
   expectSignedOut,
   openMenuEntry,
@@ -75,7 +76,6 @@ test('a refresh of the session holds through every fault of refreshTokens', asyn
 }) => {
   const errors = await startSweep(page);
   await api.reset({ today: FEED_TODAY });
-  await api.tokenLifetimes({ accessTtlSeconds: 60 });
   await signInAsDemoParent(page);
   await expect(visible(page, 'dashboard-screen')).toBeVisible();
   const signedOut = async (p: Page) => {
@@ -87,9 +87,13 @@ test('a refresh of the session holds through every fault of refreshTokens', asyn
     // A refresh that fails ends the session: the launch's user query fails with it, untold.
     report: 'silent',
     nullData: { refreshTokens: { __typename: 'LoginResult', sessionId: null, tokens: null } },
-    // A minute on, the phone holds an expired access token: the relaunch refreshes it first.
+    // The phone holds a pair whose access token has expired: the relaunch refreshes it first.
     send: async (p) => {
-      await p.clock.fastForward('01:01');
+      const pair = await api.session(DEMO_ACCOUNT.email, { accessTtlSeconds: -60 });
+      await p.evaluate((tokens) => {
+        sessionStorage.setItem('accessToken', tokens.accessToken);
+        sessionStorage.setItem('refreshToken', tokens.refreshToken);
+      }, pair);
       await p.reload();
     },
     usable: signedOut,
