@@ -25,6 +25,18 @@ const ICON_FONTS = new Set([
 ]);
 const ICONS = path.join(__dirname, 'core/ui/icons/MaterialCommunityIcons.tsx');
 
+// The phones hold the whole app in one bundle: inline requires let each module evaluate on its
+// first use, so the first screen does not wait for the signed-in area's code (the web build loads
+// that apart, through import()).
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: true },
+  };
+};
+
 // Builds for the browser tests (TEST_HOOKS=1, never a demo or a release) get a messaging service
 // that the tests drive through `window.testMessaging`; no other build holds that module.
 const WEB_MESSAGING = path.join(__dirname, 'core/platform/messaging.web.ts');

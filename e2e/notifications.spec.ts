@@ -4,6 +4,10 @@ import { expect, graphqlOperations, test } from './fixtures';
 import { foreground, launchWith, listeners, openWithPushes, tap } from './notifications';
 import { childTab, visible } from './shell';
 
+/** What the app sent, but the feed's own seen marks of what shows on screen. */
+const sentBesidesSeenMarks = async (api: Parameters<typeof graphqlOperations>[0]) =>
+  (await graphqlOperations(api)).filter((name) => !/^mark\w+AsSeenMutation$/.test(name ?? ''));
+
 const classOf = { 101: 11, 102: 12 } as const;
 const studentClass = (id: 101 | 102) => ({
   filters: { studentClass: { classId: classOf[id], studentIds: [id] } },
@@ -146,7 +150,7 @@ test.describe('a message in the foreground', () => {
   test('"payment" refreshes only the payment dues and moves nowhere', async ({ page, api }) => {
     await openWithPushes(page, api);
     await foreground(page, { type: 'payment', studentId: '101' });
-    await expect.poll(() => graphqlOperations(api)).toEqual(['getPaymentDuesStudentQuery']);
+    await expect.poll(() => sentBesidesSeenMarks(api)).toEqual(['getPaymentDuesStudentQuery']);
     await expect(visible(page, 'dashboard-screen')).toBeVisible();
   });
 
@@ -156,7 +160,7 @@ test.describe('a message in the foreground', () => {
     // A foreground message the app acts on is answered at once: a payment after it shows that
     // the event was looked at and dropped.
     await foreground(page, { type: 'payment', studentId: '101' });
-    await expect.poll(() => graphqlOperations(api)).toEqual(['getPaymentDuesStudentQuery']);
+    await expect.poll(() => sentBesidesSeenMarks(api)).toEqual(['getPaymentDuesStudentQuery']);
   });
 });
 

@@ -1,152 +1,214 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import {
-  coldStartLines,
+  androidBytecode,
+  expoExport,
+  type Platform,
+  type WebSizes,
+  webSizes,
+  writeBlankApp,
+} from './benchBuilds';
+import {
+  type Launches,
+  launchLines,
+  type LongFeed,
   longFeedLines,
-  measureColdStart,
+  measureLaunches,
   measureLongFeed,
   median,
   startFeedBench,
 } from './benchFeed';
 import { bytesByPackage, type RawSourceMap, readSegments } from './bundleSizes';
-import { buildWeb, localApiEnv, ROOT, type WebBuild } from './webBuild';
+import { localApiEnv, ROOT } from './webBuild';
 
-/** Ports of the bench's own local-api and web server, apart from the demo's and the tests'. */
+/**
+ * `npm run bench`: a blank Expo app built from the same node_modules and this app, side by side,
+ * with plain `expo export` builds: bundle sizes, launch times in headless chromium against
+ * local-api, and the JS heap over a 50-page feed, each figure also as a ratio to the blank app.
+ * A report, not a test.
+ */
+
+/** Ports of the bench's own local-api and web servers, apart from the demo's and the tests'. */
 const BENCH_API_PORT = 4200;
-/** The whole app's initial JavaScript, gzip; 1 kB = 1000 bytes. */
-const BUNDLE_BUDGET_GZIP = 450_000;
 const LARGEST_SHOWN = 10;
 
-interface BenchContext {
-  build: WebBuild;
-  apiPort: number;
-}
-
-interface SectionResult {
-  lines: string[];
-  /** Figures kept in bench-results/latest.json, to compare runs. */
-  figures: Record<string, unknown>;
-}
-
-interface Section {
-  name: string;
-  run(context: BenchContext): Promise<SectionResult>;
-}
+/** The goals, as ratios to the blank app in the same run. */
+const GOALS = {
+  webInitial: 2.5,
+  webTotal: 5,
+  android: 4,
+  signIn: 2.5,
+  firstCard: 3.5,
+  heapPerPageKb: 150,
+};
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
-const percent = (part: number, whole: number) => `${((100 * part) / whole).toFixed(1)}%`;
+const MB = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+const ratio = (value: number, floor: number) => (floor > 0 ? value / floor : Number.NaN);
 
-const bundleSection: Section = {
-  name: 'Initial JavaScript bundle',
-  async run({ build }) {
-    const files = build.scripts.map((script) => join(build.outDir, script));
-    const codes = files.map((file) => readFileSync(file));
-    const raw = codes.reduce((sum, code) => sum + code.length, 0);
-    const gzip = codes.reduce((sum, code) => sum + gzipSync(code).length, 0);
+interface Row {
+  measure: string;
+  app: string;
+  blank: string;
+  ratio: number;
+  goal: number;
+}
 
-    const totals = new Map<string, number>();
-    let decoder = '';
-    for (const [index, file] of files.entries()) {
-      const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawSourceMap;
-      const read = await readSegments(map);
-      decoder = read.decoder;
-      const sizes = bytesByPackage(
-        codes[index]?.toString('utf8') ?? '',
-        read.segments,
-        map.sources,
-      );
-      for (const [name, bytes] of sizes) totals.set(name, (totals.get(name) ?? 0) + bytes);
-    }
-    const largest = [...totals.entries()].sort((a, b) => b[1] - a[1]).slice(0, LARGEST_SHOWN);
-    const width = Math.max(...largest.map(([name]) => name.length));
-    const over = gzip - BUNDLE_BUDGET_GZIP;
-
-    return {
-      lines: [
-        `files      ${build.scripts.join(', ')}`,
-        `raw        ${kB(raw)} (${raw} bytes)`,
-        `gzip       ${kB(gzip)} (${gzip} bytes)`,
-        `budget     ${kB(BUNDLE_BUDGET_GZIP)} gzip: ${
-          over > 0 ? `OVER by ${kB(over)}` : `within, ${kB(-over)} to spare`
-        }`,
-        '',
-        `${LARGEST_SHOWN} largest packages (minified bytes, by source map, ${decoder}):`,
-        ...largest.map(
-          ([name, bytes]) =>
-            `  ${name.padEnd(width)}  ${kB(bytes).padStart(9)}  ${percent(bytes, raw).padStart(6)}`,
-        ),
-      ],
-      figures: { raw, gzip, budgetGzip: BUNDLE_BUDGET_GZIP, largest: Object.fromEntries(largest) },
-    };
-  },
+const table = (rows: Row[]): string[] => {
+  const cells = rows.map((row) => [
+    row.measure,
+    row.app,
+    row.blank,
+    `${row.ratio.toFixed(1)}x`,
+    `<= ${row.goal}x`,
+    row.ratio <= row.goal ? 'met' : 'NOT met',
+  ]);
+  const header = ['measure', 'this app', 'blank app', 'ratio', 'goal', ''];
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...cells.map((cell) => cell[column]?.length ?? 0)),
+  );
+  const line = (cell: string[]) =>
+    cell.map((value, column) => value.padEnd(widths[column] ?? 0)).join('  ');
+  return [line(header), line(widths.map((width) => '-'.repeat(width))), ...cells.map(line)];
 };
 
-const coldStartSection: Section = {
-  name: 'Cold start to the first feed card',
-  async run({ build, apiPort }) {
-    const bench = await startFeedBench(build, apiPort);
-    try {
-      const result = await measureColdStart(bench);
-      return {
-        lines: coldStartLines(result),
-        figures: {
-          ...result,
-          blankMedianMs: median(result.blankMs),
-          firstCardMedianMs: median(result.firstCardMs),
-        },
-      };
-    } finally {
-      await bench.close();
+/** The largest packages of the app's initial JavaScript, from its source maps. */
+const largestPackages = async (outDir: string, scripts: string[]): Promise<string[]> => {
+  const totals = new Map<string, number>();
+  for (const script of scripts) {
+    const file = join(outDir, script);
+    const code = readFileSync(file, 'utf8');
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawSourceMap;
+    const { segments } = await readSegments(map);
+    for (const [name, bytes] of bytesByPackage(code, segments, map.sources)) {
+      totals.set(name, (totals.get(name) ?? 0) + bytes);
     }
-  },
+  }
+  const largest = [...totals.entries()].sort((a, b) => b[1] - a[1]).slice(0, LARGEST_SHOWN);
+  const width = Math.max(...largest.map(([name]) => name.length));
+  return largest.map(([name, bytes]) => `  ${name.padEnd(width)}  ${kB(bytes).padStart(9)}`);
 };
-
-const longFeedSection: Section = {
-  name: 'Scrolling a 50-page feed',
-  async run({ build, apiPort }) {
-    const bench = await startFeedBench(build, apiPort);
-    try {
-      const result = await measureLongFeed(bench);
-      return { lines: longFeedLines(result), figures: { ...result } };
-    } finally {
-      await bench.close();
-    }
-  },
-};
-
-/** In order; each section gets the same source-mapped build. */
-const SECTIONS: Section[] = [bundleSection, coldStartSection, longFeedSection];
 
 const main = async () => {
-  const outDir = mkdtempSync(join(tmpdir(), 'bench-web-'));
-  const results: Record<string, Record<string, unknown>> = {};
+  const work = mkdtempSync(join(tmpdir(), 'bench-'));
   try {
-    process.stdout.write('Building the web app with source maps ...\n');
-    const build = await buildWeb({
-      outDir,
-      env: localApiEnv(BENCH_API_PORT),
-      isolated: true,
-      sourceMaps: true,
-    });
-    const context: BenchContext = { build, apiPort: BENCH_API_PORT };
-    for (const section of SECTIONS) {
-      const { lines, figures } = await section.run(context);
-      process.stdout.write(`\n== ${section.name}\n${lines.join('\n')}\n`);
-      results[section.name] = figures;
+    const blankRoot = writeBlankApp(join(work, 'blank-app'));
+    const env = localApiEnv(BENCH_API_PORT);
+    const out = (name: string, platform: Platform) => join(work, `${name}-${platform}`);
+
+    process.stdout.write('Building the blank app and this app (plain expo export) ...\n');
+    await expoExport(blankRoot, 'web', out('blank', 'web'), {});
+    await expoExport(blankRoot, 'android', out('blank', 'android'), {});
+    await expoExport(ROOT, 'web', out('app', 'web'), env, true);
+    await expoExport(ROOT, 'android', out('app', 'android'), env);
+
+    const blankWeb: WebSizes = webSizes(out('blank', 'web'));
+    const appWeb: WebSizes = webSizes(out('app', 'web'));
+    const blankAndroid = androidBytecode(out('blank', 'android'));
+    const appAndroid = androidBytecode(out('app', 'android'));
+
+    process.stdout.write('Launching both in headless chromium ...\n');
+    const bench = await startFeedBench(out('app', 'web'), out('blank', 'web'), BENCH_API_PORT);
+    let launches: Launches;
+    let feed: LongFeed;
+    try {
+      launches = await measureLaunches(bench);
+      feed = await measureLongFeed(bench);
+    } finally {
+      await bench.close();
     }
+    const blankText = median(launches.blankTextMs);
+    const perPageKb = ((feed.heapEndMb - feed.heapStartMb) * 1000) / Math.max(1, feed.pages - 1);
+
+    const rows: Row[] = [
+      {
+        measure: 'web, initial JS (gzip)',
+        app: kB(appWeb.initialGzip),
+        blank: kB(blankWeb.initialGzip),
+        ratio: ratio(appWeb.initialGzip, blankWeb.initialGzip),
+        goal: GOALS.webInitial,
+      },
+      {
+        measure: `web, all ${appWeb.chunks} chunks (gzip)`,
+        app: kB(appWeb.totalGzip),
+        blank: kB(blankWeb.totalGzip),
+        ratio: ratio(appWeb.totalGzip, blankWeb.totalGzip),
+        goal: GOALS.webTotal,
+      },
+      {
+        measure: 'android, Hermes bytecode',
+        app: MB(appAndroid),
+        blank: MB(blankAndroid),
+        ratio: ratio(appAndroid, blankAndroid),
+        goal: GOALS.android,
+      },
+      {
+        measure: 'launch to the sign-in screen',
+        app: `${median(launches.signInMs)} ms`,
+        blank: `${blankText} ms (text)`,
+        ratio: ratio(median(launches.signInMs), blankText),
+        goal: GOALS.signIn,
+      },
+      {
+        measure: 'signed-in relaunch to the first card',
+        app: `${median(launches.firstCardMs)} ms`,
+        blank: `${blankText} ms (text)`,
+        ratio: ratio(median(launches.firstCardMs), blankText),
+        goal: GOALS.firstCard,
+      },
+    ];
+
+    const sections: [string, string[]][] = [
+      ['This app against a blank Expo app (same node_modules, same run)', table(rows)],
+      [
+        'Web build',
+        [
+          `initial    ${appWeb.scripts.join(', ')}`,
+          `           ${kB(appWeb.initialRaw)} raw, ${kB(appWeb.initialGzip)} gzip`,
+          `all        ${appWeb.chunks} chunks, ${kB(appWeb.totalRaw)} raw, ${kB(appWeb.totalGzip)} gzip`,
+          `blank app  ${kB(blankWeb.totalRaw)} raw, ${kB(blankWeb.totalGzip)} gzip`,
+          '',
+          `${LARGEST_SHOWN} largest packages of the initial JS (minified bytes, by source map):`,
+          ...(await largestPackages(out('app', 'web'), appWeb.scripts)),
+        ],
+      ],
+      ['Launches', launchLines(launches)],
+      [
+        'Scrolling a 50-page feed',
+        [
+          ...longFeedLines(feed),
+          `goal              <= ${GOALS.heapPerPageKb} kB a page: ${
+            perPageKb <= GOALS.heapPerPageKb ? 'met' : 'NOT met'
+          }`,
+        ],
+      ],
+    ];
+    for (const [name, lines] of sections)
+      process.stdout.write(`\n== ${name}\n${lines.join('\n')}\n`);
+
+    const folder = join(ROOT, 'bench-results');
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(
+      join(folder, 'latest.json'),
+      `${JSON.stringify(
+        {
+          at: new Date().toISOString(),
+          web: { app: appWeb, blank: blankWeb },
+          android: { app: appAndroid, blank: blankAndroid },
+          launches,
+          feed,
+          rows,
+        },
+        null,
+        2,
+      )}\n`,
+    );
+    process.stdout.write('\nFigures written to bench-results/latest.json\n');
   } finally {
-    rmSync(outDir, { recursive: true, force: true });
+    rmSync(work, { recursive: true, force: true });
   }
-  const folder = join(ROOT, 'bench-results');
-  mkdirSync(folder, { recursive: true });
-  writeFileSync(
-    join(folder, 'latest.json'),
-    `${JSON.stringify({ at: new Date().toISOString(), results }, null, 2)}\n`,
-  );
-  process.stdout.write(`\nFigures written to bench-results/latest.json\n`);
 };
 
 main().catch((error: unknown) => {

@@ -1,6 +1,4 @@
-import { writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { join } from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
@@ -10,10 +8,10 @@ import { type LocalApi, startLocalApi } from '@/local-api/server';
 
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from './chromium';
 import { serveStatic } from './staticServer';
-import type { WebBuild } from './webBuild';
 
-const WEB_PORT = 8201;
-const RUNS = 5;
+const WEB_PORT = 8202;
+const BLANK_PORT = 8203;
+const RUNS = 7;
 const LONG_FEED_PAGES = 50;
 /** What a feed card's testID starts with. */
 const CARD_SELECTOR = [
@@ -30,46 +28,57 @@ const CARD_SELECTOR = [
 
 export interface FeedBench {
   api: LocalApi;
-  web: Server;
   browser: Browser;
   webUrl: string;
+  blankUrl: string;
   close(): Promise<void>;
 }
 
-/** local-api with the long feed, the build served beside a blank page, and a headless chromium. */
-export const startFeedBench = async (build: WebBuild, apiPort: number): Promise<FeedBench> => {
+const stop = async (server: Server) => {
+  server.closeAllConnections();
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+};
+
+/** local-api with the long feed, the app's and the blank app's builds served, a headless chromium. */
+export const startFeedBench = async (
+  appDir: string,
+  blankDir: string,
+  apiPort: number,
+): Promise<FeedBench> => {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING);
-  writeFileSync(
-    join(build.outDir, 'blank.html'),
-    '<!doctype html><title>blank</title><body></body>',
-  );
   const api = await startLocalApi(apiPort, { seed: { feedPages: LONG_FEED_PAGES } });
-  const web = await serveStatic(build.outDir, WEB_PORT);
+  const web = await serveStatic(appDir, WEB_PORT);
+  const blank = await serveStatic(blankDir, BLANK_PORT);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   return {
     api,
-    web,
     browser,
     webUrl: `http://127.0.0.1:${WEB_PORT}`,
+    blankUrl: `http://127.0.0.1:${BLANK_PORT}`,
     close: async () => {
       await browser.close();
-      web.closeAllConnections();
-      await new Promise<void>((resolve) => web.close(() => resolve()));
+      await stop(web);
+      await stop(blank);
       await api.close();
     },
   };
 };
 
+const freshPage = async (bench: FeedBench): Promise<Page> => {
+  const context = await bench.browser.newContext({ viewport: { width: 390, height: 844 } });
+  return context.newPage();
+};
+
 /** A fresh phone-sized page whose session storage already holds the demo parent's pair. */
 const signedInPage = async (bench: FeedBench): Promise<Page> => {
   const pair = await controlClient(bench.api.url).session(DEMO_ACCOUNT.email);
-  const context = await bench.browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((tokens) => {
+  const page = await freshPage(bench);
+  await page.context().addInitScript((tokens) => {
     sessionStorage.setItem('accessToken', tokens.accessToken);
     sessionStorage.setItem('refreshToken', tokens.refreshToken);
   }, pair);
-  return context.newPage();
+  return page;
 };
 
 const median = (values: number[]) => {
@@ -77,27 +86,57 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 };
 
-export interface ColdStart {
-  blankMs: number[];
+export interface Launches {
+  /** Navigation to the blank app's text. */
+  blankTextMs: number[];
+  /** Navigation to the sign-in screen's text, signed out. */
+  signInMs: number[];
+  /** A signed-in relaunch to the first feed card. */
   firstCardMs: number[];
 }
 
-/** Time from navigation to the first feed card, and to the load of a blank page, in one run. */
-export const measureColdStart = async (bench: FeedBench): Promise<ColdStart> => {
-  const result: ColdStart = { blankMs: [], firstCardMs: [] };
-  for (let run = 0; run < RUNS; run += 1) {
-    const blank = await signedInPage(bench);
-    let started = Date.now();
-    await blank.goto(`${bench.webUrl}/blank.html`, { waitUntil: 'load' });
-    result.blankMs.push(Date.now() - started);
-    await blank.context().close();
+/**
+ * Milliseconds from the start of navigation until an element matching `selector` is laid out on
+ * screen, read in the page itself (a test tool's polling would add its own delay).
+ */
+const timeTo = async (
+  open: () => Promise<Page>,
+  url: string,
+  selector: string,
+): Promise<number> => {
+  const page = await open();
+  // A text, not a function: the script runner's name helpers do not exist in the page.
+  await page.context().addInitScript(`(() => {
+    // Animation frames do not run in a headless page: every change of the document is looked at,
+    // and a short timer catches a layout that comes after it.
+    const wanted = ${JSON.stringify(selector)};
+    const check = () => {
+      if (window.benchShownAt !== undefined) return;
+      const box = document.querySelector(wanted)?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) window.benchShownAt = performance.now();
+    };
+    new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+    const timer = setInterval(() => {
+      check();
+      if (window.benchShownAt !== undefined) clearInterval(timer);
+    }, 5);
+  })();`);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30_000 });
+  const shownAt = await page.evaluate(() => (window as { benchShownAt?: number }).benchShownAt);
+  await page.context().close();
+  return Math.round(shownAt ?? Number.NaN);
+};
 
-    const app = await signedInPage(bench);
-    started = Date.now();
-    await app.goto(bench.webUrl, { waitUntil: 'commit' });
-    await app.locator(CARD_SELECTOR).first().waitFor({ state: 'visible', timeout: 30_000 });
-    result.firstCardMs.push(Date.now() - started);
-    await app.context().close();
+/** The three launches, taken in turn in each run so that the machine's load touches all alike. */
+export const measureLaunches = async (bench: FeedBench): Promise<Launches> => {
+  const result: Launches = { blankTextMs: [], signInMs: [], firstCardMs: [] };
+  const fresh = () => freshPage(bench);
+  for (let run = 0; run < RUNS; run += 1) {
+    result.blankTextMs.push(await timeTo(fresh, bench.blankUrl, '[data-testid="blank-text"]'));
+    // The sign-in screen's text, once the start checks let it draw.
+    result.signInMs.push(await timeTo(fresh, bench.webUrl, '[data-testid="forgot-password-link"]'));
+    result.firstCardMs.push(await timeTo(() => signedInPage(bench), bench.webUrl, CARD_SELECTOR));
   }
   return result;
 };
@@ -110,7 +149,39 @@ export interface LongFeed {
   heapStartMb: number;
   heapEndMb: number;
   durationMs: number;
+  /** What holds the most of the heap after the last page: self size by constructor. */
+  largestHolders: [string, number][];
 }
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: (string[] | string)[] } };
+  nodes: number[];
+  strings: string[];
+}
+
+/** A heap snapshot's self sizes summed by constructor (or kind, for what has none). */
+export const heapHolders = async (page: Page, shown = 12): Promise<[string, number][]> => {
+  const session = await page.context().newCDPSession(page);
+  const chunks: string[] = [];
+  session.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+  await session.send('HeapProfiler.collectGarbage');
+  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  const heap = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = heap.snapshot.meta.node_fields;
+  const types = heap.snapshot.meta.node_types[0] as string[];
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((field) =>
+    fields.indexOf(field),
+  ) as [number, number, number];
+  const totals = new Map<string, number>();
+  for (let node = 0; node < heap.nodes.length; node += fields.length) {
+    const type = types[heap.nodes[node + typeAt] ?? 0] ?? '?';
+    const name = heap.strings[heap.nodes[node + nameAt] ?? 0] ?? '?';
+    const key = type === 'object' || type === 'closure' ? `${name} (${type})` : `(${type})`;
+    totals.set(key, (totals.get(key) ?? 0) + (heap.nodes[node + sizeAt] ?? 0));
+  }
+  await session.detach();
+  return [...totals.entries()].sort((a, b) => b[1] - a[1]).slice(0, shown);
+};
 
 const heapMb = async (page: Page) => {
   const session = await page.context().newCDPSession(page);
@@ -162,22 +233,29 @@ export const measureLongFeed = async (bench: FeedBench): Promise<LongFeed> => {
     heapStartMb,
     heapEndMb: await heapMb(page),
     durationMs,
+    largestHolders: await heapHolders(page),
   };
   await page.context().close();
   return result;
 };
 
-export const coldStartLines = ({ blankMs, firstCardMs }: ColdStart): string[] => [
-  `runs              ${RUNS} (signed-in cold start, headless chromium, local-api on loopback)`,
-  `blank page        median ${median(blankMs)} ms   (${blankMs.join(', ')})`,
-  `first feed card   median ${median(firstCardMs)} ms   (${firstCardMs.join(', ')})`,
+export const launchLines = ({ blankTextMs, signInMs, firstCardMs }: Launches): string[] => [
+  `runs                      ${RUNS} each, headless chromium, local-api on loopback`,
+  `blank app's text          median ${median(blankTextMs)} ms   (${blankTextMs.join(', ')})`,
+  `sign-in screen            median ${median(signInMs)} ms   (${signInMs.join(', ')})`,
+  `signed-in, first card     median ${median(firstCardMs)} ms   (${firstCardMs.join(', ')})`,
 ];
 
 export const longFeedLines = (feed: LongFeed): string[] => [
   `pages loaded      ${feed.pages} of ${LONG_FEED_PAGES}, with ${feed.requests} feed requests (one per page)`,
   `mounted cards     at most ${feed.mountedCardsMax} while scrolling, ${feed.mountedCardsEnd} at the end`,
   `JS heap           ${feed.heapStartMb.toFixed(1)} MB after the first page, ${feed.heapEndMb.toFixed(1)} MB after the last`,
+  `JS heap growth    ${(((feed.heapEndMb - feed.heapStartMb) * 1000) / Math.max(1, feed.pages - 1)).toFixed(0)} kB a page`,
   `scroll time       ${(feed.durationMs / 1000).toFixed(1)} s`,
+  'largest holders after the last page (self size by constructor):',
+  ...feed.largestHolders.map(
+    ([name, bytes]) => `  ${(bytes / 1_000_000).toFixed(2).padStart(7)} MB  ${name}`,
+  ),
 ];
 
 export { median };

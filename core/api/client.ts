@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { cacheSizes } from '@apollo/client/utilities';
 import { Platform } from 'react-native';
 
 import { CustomAccountsClient } from './accounts/CustomAccountsClient';
@@ -23,6 +24,13 @@ export const accountsClient = new CustomAccountsClient(
   { tokenStorage: secureTokenStorage, tokenStoragePrefix: '', tokenStorageSeparator: '' },
   new GraphQLTransport(transportClient),
 );
+
+// The cache remembers the results it read, up to these counts. Every feed page rewrites the whole
+// list of days, and with the library's defaults (tens of thousands) each earlier version stayed in
+// memory: about 1 MB a page. A phone has less to spare than the CPU these reads would save.
+cacheSizes['inMemoryCache.executeSelectionSet'] = 1000;
+cacheSizes['inMemoryCache.executeSubSelectedArray'] = 200;
+cacheSizes['inMemoryCache.maybeBroadcastWatch'] = 200;
 
 const tracker = new OperationTracker();
 

@@ -5,23 +5,16 @@ import { useEffect, useState } from 'react';
 import { AppState, Platform, StatusBar } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { FONT } from '@/core/constants';
 import { Stack } from '@/core/navigation/Stack';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { downloads } from '@/core/platform/downloads';
 import { imageCache } from '@/core/platform/imageCache';
 import { ContextProvider } from '@/core/state/ContextProvider';
 
+import { FONT_FILES } from './fonts';
 import { statusBarStyle } from './statusBarStyle';
 import { UpdateVersionModal } from './update/UpdateVersionModal';
 import { useUpdate } from './update/useUpdate';
-
-const FONT_FILES = {
-  [FONT.REGULAR]: require('@/assets/fonts/OpenSans-Regular.ttf'),
-  [FONT.BOLD]: require('@/assets/fonts/OpenSans-Bold.ttf'),
-  [FONT.SEMIBOLD]: require('@/assets/fonts/OpenSans-SemiBold.ttf'),
-  [FONT.MEDIUM]: require('@/assets/fonts/OpenSans-Medium.ttf'),
-};
 
 const ignore = () => undefined;
 

@@ -1,6 +1,5 @@
-import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Icon } from 'react-native-paper';
 
 export interface WeekArrowProps {
   direction: 'left' | 'right';
@@ -8,6 +7,8 @@ export interface WeekArrowProps {
   onPress: () => void;
   testID?: string;
 }
+
+const ARROW = { left: 'chevron-left', right: 'chevron-right' } as const;
 
 /** A week arrow of the strip. */
 export const WeekArrow = ({ direction, color, onPress, testID }: WeekArrowProps) => (
@@ -18,9 +19,7 @@ export const WeekArrow = ({ direction, color, onPress, testID }: WeekArrowProps)
     accessibilityRole="button"
     testID={testID}
   >
-    <Svg width={28} height={28} viewBox="0 0 24 24">
-      <Path d={direction === 'left' ? mdiChevronLeft : mdiChevronRight} fill={color} />
-    </Svg>
+    <Icon source={ARROW[direction]} size={28} color={color} />
   </Pressable>
 );
 

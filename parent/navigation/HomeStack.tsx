@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { HomeStackParamList } from '@/core/navigation/types';
 import { useParentContext } from '@/core/state/ParentContext';
 import { ReplyScreen } from '@/feed/reply/ReplyScreen';
-import { MessagesRoute } from '@/parent/chat/MessagesRoute';
+import { MessagesScreen } from '@/parent/chat/MessagesScreen';
 import { ManageChildrenScreen } from '@/parent/children/ManageChildrenScreen';
 import { ContactScreen } from '@/parent/contact/ContactScreen';
 import { ProfileScreen } from '@/parent/profile/ProfileScreen';
-import { IndividualGallery } from '@/records/gallery/screens';
+import { IndividualGallery } from '@/records/gallery/IndividualGallery';
 
 import { retargetHomeRoute } from './retarget';
 import { StudentTabs } from './StudentTabs';
@@ -53,7 +53,7 @@ export const HomeStack = () => {
         initialParams={{ reply: '', entityType: 'EVENT' }}
       />
       {perChild('Milestone')}
-      <Home.Screen name="Messages" component={MessagesRoute} />
+      <Home.Screen name="Messages" component={MessagesScreen} />
       <Home.Screen name="IndividualGallery" component={IndividualGallery} />
       {perChild('Document')}
     </Home.Navigator>

@@ -5,7 +5,7 @@ import { CalendarScreen } from '@/feed/calendar/CalendarScreen';
 import { DashboardScreen } from '@/feed/dashboard/DashboardScreen';
 import { TransmissionScreen } from '@/feed/nursery/TransmissionScreen';
 import { DocumentScreen } from '@/records/documents/DocumentScreen';
-import { GalleryStack } from '@/records/gallery/screens';
+import { GalleryStack } from '@/records/gallery/GalleryStack';
 import { InvoiceScreen } from '@/records/invoices/InvoiceScreen';
 import { MilestoneStack } from '@/records/milestones/MilestoneStack';
 import { PaymentScreen } from '@/records/payments/PaymentScreen';

@@ -39,7 +39,7 @@ import { CommentDrawing, SendDrawing, ShareDrawing } from './drawings';
 import { toGalleryIds } from './galleryMerges';
 import type { Gallery } from './types';
 import { useGallery } from './useGallery';
-import { ZoomableImage } from './zoomable';
+import { ZoomableImage } from './ZoomableImage';
 
 const GREY = '#7f7f7f';
 const SHOWN_COMMENTS = 5;

@@ -1,12 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { buildConfig } from '@/core/platform/buildConfig';
-import { device } from '@/core/platform/device';
-
-import { fetchAppVersion } from './fetchAppVersion';
-
-/** A store that never answers must not leave the app blank: after this long, no update. */
-export const STORE_CHECK_TIMEOUT_MS = 4000;
+import { checkStore, takeStartedStoreCheck } from '../earlyStart';
 
 export interface UpdateState {
   isUpdateNeeded: boolean | null;
@@ -19,17 +13,8 @@ export const useUpdate = (): UpdateState => {
 
   useEffect(() => {
     let mounted = true;
-    const config = buildConfig();
-    void fetchAppVersion(
-      {
-        platform: device.platform,
-        bundleIdentifier: device.bundleIdentifier(),
-        installedVersion: device.installedVersion(),
-        appStoreHost: config.appStoreHost,
-        playStoreHost: config.playStoreHost,
-      },
-      STORE_CHECK_TIMEOUT_MS,
-    ).then((result) => {
+    // The launch's check may already be on its way (earlyStart).
+    void (takeStartedStoreCheck() ?? checkStore()).then((result) => {
       if (mounted) setState(result);
     });
     return () => {

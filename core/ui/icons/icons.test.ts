@@ -1,6 +1,9 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { iconTable, mdiPath, tableNames } from '@/scripts/iconPaths';
+
+import { ICON_PATHS } from './iconPaths';
 import { ICON_NAMES } from './MaterialCommunityIcons';
 
 const ROOT = join(__dirname, '../../..');
@@ -30,4 +33,12 @@ it('draws every icon the code names', () => {
   const used = namesUsed();
   expect(used.length).toBeGreaterThan(10);
   expect(used.filter((name) => !ICON_NAMES.includes(name))).toEqual([]);
+});
+
+it('holds each icon’s path as the icon set draws it, and no other icon', () => {
+  for (const [name, path] of Object.entries(ICON_PATHS))
+    expect([name, path]).toEqual([name, mdiPath(name)]);
+  // The file is the generator's output: run `npx tsx scripts/iconPaths.ts` after editing names.
+  const source = readFileSync(join(__dirname, 'iconPaths.ts'), 'utf8');
+  expect(source).toBe(iconTable(tableNames(source)));
 });
