@@ -88,12 +88,18 @@ test('a refresh of the session holds through every fault of refreshTokens', asyn
     report: 'silent',
     nullData: { refreshTokens: { __typename: 'LoginResult', sessionId: null, tokens: null } },
     // The phone holds a pair whose access token has expired: the relaunch refreshes it first.
-    send: async (p) => {
+    // The pair is stored as the page loads, so that the app before the reload never uses it.
+    send: async (p, _fault, cell) => {
       const pair = await api.session(DEMO_ACCOUNT.email, { accessTtlSeconds: -60 });
-      await p.evaluate((tokens) => {
-        sessionStorage.setItem('accessToken', tokens.accessToken);
-        sessionStorage.setItem('refreshToken', tokens.refreshToken);
-      }, pair);
+      await p.addInitScript(
+        ({ tokens, once }) => {
+          if (sessionStorage.getItem(once)) return;
+          sessionStorage.setItem(once, '1');
+          sessionStorage.setItem('accessToken', tokens.accessToken);
+          sessionStorage.setItem('refreshToken', tokens.refreshToken);
+        },
+        { tokens: pair, once: `expired-pair-${cell}` },
+      );
       await p.reload();
     },
     usable: signedOut,
