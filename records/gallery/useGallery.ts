@@ -76,8 +76,11 @@ export const useGallery = (ids?: GalleryIds) => {
   // Two calls in one tick both pass the network-status check: a ref keeps the second out.
   const loadingMore = useRef(false);
   const held = listed ? data?.getGalleries : undefined;
-  const loadMoreGalleries = useCallback(async (): Promise<void> => {
-    if (!held?.hasMore || loadingMore.current || networkStatus === NetworkStatus.fetchMore) return;
+  /** Appends the next page; resolves false when it failed. */
+  const loadMoreGalleries = useCallback(async (): Promise<boolean> => {
+    if (!held?.hasMore || loadingMore.current || networkStatus === NetworkStatus.fetchMore) {
+      return true;
+    }
     loadingMore.current = true;
     try {
       await fetchMore({
@@ -85,8 +88,10 @@ export const useGallery = (ids?: GalleryIds) => {
         updateQuery: (previous, { fetchMoreResult }) =>
           mergeGalleryPages(previous, fetchMoreResult) ?? previous,
       });
+      return true;
     } catch (failure) {
       open(errorMessage(failure), TOAST_MESSAGE_TYPE.ERROR);
+      return false;
     } finally {
       loadingMore.current = false;
     }
