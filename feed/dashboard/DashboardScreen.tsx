@@ -6,6 +6,7 @@ import { useParentContext } from '@/core/state/ParentContext';
 import { EmptyState } from '@/core/ui/EmptyState';
 import { PullToRefresh } from '@/core/ui/PullToRefresh';
 import { Spinner } from '@/core/ui/Spinner';
+import { useNextPageOnEnd } from '@/core/ui/useNextPageOnEnd';
 
 import { useDailyReport } from '../daily-reports/useDailyReport';
 import { useEvent } from '../events/useEvent';
@@ -34,6 +35,7 @@ export const DashboardScreen = () => {
     loadMoreDashboard,
     refetchDashboard,
   } = useDashboard();
+  const nextPage = useNextPageOnEnd(loadMoreDashboard);
   const reminder = usePaymentReminder();
   const { selectedStudent } = useParentContext();
   const { markAsSeenEvent } = useEvent();
@@ -104,8 +106,7 @@ export const DashboardScreen = () => {
         }
         contentContainerStyle={rows.length === 0 ? styles.fill : styles.content}
         showsVerticalScrollIndicator={false}
-        onEndReached={() => void loadMoreDashboard()}
-        onEndReachedThreshold={0.1}
+        {...nextPage}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
         refreshControl={

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { EmptyState } from '@/core/ui/EmptyState';
 import { PullToRefresh } from '@/core/ui/PullToRefresh';
 import { Spinner } from '@/core/ui/Spinner';
+import { useNextPageOnEnd } from '@/core/ui/useNextPageOnEnd';
 import { present } from '@/core/utils/present';
 
 import { EmptyLogDrawing } from './EmptyLogDrawing';
@@ -19,6 +20,7 @@ export const TransmissionScreen = () => {
     loadMoreStudentNurseryOptions,
     refetchStudentNursery,
   } = useDriveSheet();
+  const nextPage = useNextPageOnEnd(loadMoreStudentNurseryOptions);
 
   if (fetchStudentNurseryOptionsLoading && !allStudentNurseryOptions) {
     return (
@@ -48,8 +50,7 @@ export const TransmissionScreen = () => {
         }
         contentContainerStyle={days.length === 0 ? styles.fill : null}
         showsVerticalScrollIndicator={false}
-        onEndReached={() => void loadMoreStudentNurseryOptions()}
-        onEndReachedThreshold={0.1}
+        {...nextPage}
         refreshControl={
           <PullToRefresh
             refreshing={networkStatus === NetworkStatus.refetch}
