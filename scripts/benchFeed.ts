@@ -151,6 +151,8 @@ export interface LongFeed {
   durationMs: number;
   /** What holds the most of the heap after the last page: self size by constructor. */
   largestHolders: [string, number][];
+  /** What grew the most from the first page to the last: self size by constructor. */
+  grownHolders: [string, number][];
 }
 
 interface HeapSnapshot {
@@ -160,7 +162,7 @@ interface HeapSnapshot {
 }
 
 /** A heap snapshot's self sizes summed by constructor (or kind, for what has none). */
-export const heapHolders = async (page: Page, shown = 12): Promise<[string, number][]> => {
+export const heapHolders = async (page: Page): Promise<Map<string, number>> => {
   const session = await page.context().newCDPSession(page);
   const chunks: string[] = [];
   session.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
@@ -180,8 +182,14 @@ export const heapHolders = async (page: Page, shown = 12): Promise<[string, numb
     totals.set(key, (totals.get(key) ?? 0) + (heap.nodes[node + sizeAt] ?? 0));
   }
   await session.detach();
-  return [...totals.entries()].sort((a, b) => b[1] - a[1]).slice(0, shown);
+  return totals;
 };
+
+const largest = (totals: Map<string, number>, shown = 12): [string, number][] =>
+  [...totals.entries()].sort((a, b) => b[1] - a[1]).slice(0, shown);
+
+const grown = (before: Map<string, number>, after: Map<string, number>) =>
+  largest(new Map([...after].map(([key, bytes]) => [key, bytes - (before.get(key) ?? 0)])), 8);
 
 const heapMb = async (page: Page) => {
   const session = await page.context().newCDPSession(page);
@@ -198,6 +206,7 @@ export const measureLongFeed = async (bench: FeedBench): Promise<LongFeed> => {
   await page.locator(CARD_SELECTOR).first().waitFor({ state: 'visible', timeout: 30_000 });
   await control.clearLog();
   const heapStartMb = await heapMb(page);
+  const holdersAtStart = await heapHolders(page);
   const started = Date.now();
   const list = page.getByTestId('dashboard-list').first();
   const box = await list.boundingBox();
@@ -233,8 +242,12 @@ export const measureLongFeed = async (bench: FeedBench): Promise<LongFeed> => {
     heapStartMb,
     heapEndMb: await heapMb(page),
     durationMs,
-    largestHolders: await heapHolders(page),
+    largestHolders: [],
+    grownHolders: [],
   };
+  const holdersAtEnd = await heapHolders(page);
+  result.largestHolders = largest(holdersAtEnd);
+  result.grownHolders = grown(holdersAtStart, holdersAtEnd);
   await page.context().close();
   return result;
 };
@@ -255,6 +268,11 @@ export const longFeedLines = (feed: LongFeed): string[] => [
   'largest holders after the last page (self size by constructor):',
   ...feed.largestHolders.map(
     ([name, bytes]) => `  ${(bytes / 1_000_000).toFixed(2).padStart(7)} MB  ${name}`,
+  ),
+  'what grew the most from the first page to the last (self size by constructor):',
+  ...feed.grownHolders.map(
+    ([name, bytes]) =>
+      `  ${(bytes / 1_000_000).toFixed(2).padStart(7)} MB  ${name}  (${(bytes / 1000 / Math.max(1, feed.pages - 1)).toFixed(0)} kB a page)`,
   ),
 ];
 
