@@ -5,4 +5,12 @@ export {
   appTheme,
   type MaterialTextVariant,
 } from './appTheme';
+export {
+  COLORS,
+  DRAWING_COLORS,
+  FILE_COLORS,
+  GRADE_COLORS,
+  POST_COLORS,
+  VARIANT_COLORS,
+} from './colors';
 export { CustomText, type CustomTextProps, type CustomTextVariant } from './CustomText';

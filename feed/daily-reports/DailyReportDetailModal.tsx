@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Icon } from 'react-native-paper';
 
 import { useTranslate } from '@/core/i18n';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 import { BottomUpModal } from '@/core/ui/BottomUpModal';
 import { RenderRichText } from '@/core/ui/RenderRichText';
 import { useFormatDate } from '@/core/ui/useFormatDate';
@@ -55,7 +55,7 @@ export const DailyReportDetailModal = ({
           <ScrollView contentContainerStyle={styles.body}>
             <View onStartShouldSetResponder={() => true}>
               <View style={styles.row}>
-                <Icon source="calendar-month-outline" size={18} color="#7f7f7f" />
+                <Icon source="calendar-month-outline" size={18} color={COLORS.textMuted} />
                 <CustomText variant="footerText" style={styles.rowText}>
                   {dated ? formatDate(dated, 'd LLLL, y') : ''}
                 </CustomText>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Icon } from 'react-native-paper';
 
 import { useTranslate } from '@/core/i18n';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText, POST_COLORS } from '@/core/theme';
 import { BottomUpModal } from '@/core/ui/BottomUpModal';
 import { useFormatDate } from '@/core/ui/useFormatDate';
 import { VideoPlayer } from '@/core/ui/VideoPlayer';
@@ -11,7 +11,7 @@ import { VideoPlayer } from '@/core/ui/VideoPlayer';
 import { AttachmentList } from '../dashboard/cards/AttachmentList';
 import { CardPicture } from '../dashboard/cards/CardPicture';
 import type { DashboardEvent, MediaImage } from '../dashboard/types';
-import { EVENT_COLOUR, eventDays, hasPrice } from './eventText';
+import { eventDays, hasPrice } from './eventText';
 
 export interface EventDetailModalProps {
   event: DashboardEvent;
@@ -52,14 +52,14 @@ export const EventDetailModal = ({ event, open, onClose }: EventDetailModalProps
         ) : (
           <ScrollView contentContainerStyle={styles.body}>
             <View style={styles.row}>
-              <Icon source="calendar-month-outline" size={18} color="#7f7f7f" />
+              <Icon source="calendar-month-outline" size={18} color={COLORS.textMuted} />
               <CustomText variant="footerText" style={styles.rowText}>
                 {dates}
               </CustomText>
             </View>
             {hasPrice(event.price) && (
               <View style={styles.row}>
-                <Icon source="cash" size={18} color="#7f7f7f" />
+                <Icon source="cash" size={18} color={COLORS.textMuted} />
                 <CustomText variant="footerText" style={styles.rowText}>
                   {String(event.price)}
                 </CustomText>
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: EVENT_COLOUR,
+    backgroundColor: POST_COLORS.event.band,
     padding: 16,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,

@@ -4,7 +4,7 @@ import { useSchool } from '@/core/data/school/useSchool';
 import { useHeaderRight } from '@/core/navigation/headerProtocol';
 import { CachedImage } from '@/core/platform/CachedImage';
 import { links } from '@/core/platform/links';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 
 import { IconValueRow } from './IconValueRow';
 import { isWebAddress } from './webAddress';
@@ -73,7 +73,7 @@ export const ContactScreen = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.background },
   content: { padding: 24 },
   school: { alignItems: 'center', marginBottom: 16 },
   logo: { width: 96, height: 96 },

@@ -1,6 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { COLORS } from '@/core/theme';
+
 import { ICON_PATHS } from './iconPaths';
 
 export interface IconProps {
@@ -15,7 +17,7 @@ export interface IconProps {
  * Stands for the icon font of the kit's icon set (see metro.config.js): the font and its glyph
  * table outweigh the few icons the app draws, which come as vector paths instead.
  */
-const MaterialCommunityIcons = ({ name, size = 24, color = '#000', testID }: IconProps) => (
+const MaterialCommunityIcons = ({ name, size = 24, color = COLORS.icon, testID }: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
     {ICON_PATHS[name] ? <Path d={ICON_PATHS[name]} fill={color} /> : null}
   </Svg>
