@@ -25,7 +25,7 @@ export interface ChatMessageProps {
 }
 
 /** Live messages name their sender in `publisher`; stored ones only in `uuid`. */
-export const senderOf = (chat: ChatEnvelope): string | undefined =>
+const senderOf = (chat: ChatEnvelope): string | undefined =>
   'publisher' in chat ? chat.publisher : chat.uuid;
 
 const field = (payload: unknown, name: 'text' | 'createdAt'): string | undefined => {

@@ -7,7 +7,7 @@ import { COLORS, CustomText } from '@/core/theme';
 import { BrandImage } from '@/core/ui/BrandImage';
 
 /** The school's name in a single-school build, the app's brand otherwise. */
-export const brandText = (): string => {
+const brandText = (): string => {
   const config = buildConfig();
   return config.isStandaloneApp ? config.schoolName : APP_IDENTITY.displayName;
 };

@@ -1,7 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { COLORS } from '@/core/theme';
+// The colours alone: the theme's index loads the component kit, which loads this file.
+import { COLORS } from '@/core/theme/colors';
 
 import { ICON_PATHS } from './iconPaths';
 
