@@ -28,6 +28,29 @@ test('opens on this week with its dots and the selected day’s cards', async ({
   await expect(list.getByText('Reply')).toHaveCount(0);
 });
 
+test('opens on a Sunday that starts its month in the week from the Monday before', async ({
+  page,
+  api,
+}) => {
+  await openCalendar(page, api, '2026-03-01');
+  expect(await sent(api, 'getCalendarQuery')).toEqual([childRange('2026-02-01', '2026-03-31')]);
+  await expect(visible(page, 'calendar-date')).toHaveText('1 March, 2026');
+  const strip = visible(page, 'calendar-strip');
+  const days = await strip
+    .locator('[data-testid^="calendar-day-"]')
+    .evaluateAll((cells) =>
+      cells
+        .map((cell) => cell.getAttribute('data-testid') ?? '')
+        .filter((id) => /^calendar-day-\d{4}-\d\d-\d\d$/.test(id)),
+    );
+  expect(days).toEqual(
+    ['02-23', '02-24', '02-25', '02-26', '02-27', '02-28', '03-01'].map(
+      (day) => `calendar-day-2026-${day}`,
+    ),
+  );
+  await expect(strip).toContainText(/Mon.*Tue.*Wed.*Thu.*Fri.*Sat.*Sun/);
+});
+
 test('marks an unread event seen once when it shows in the day list', async ({ page, api }) => {
   await openCalendar(page, api, '2026-05-13');
   // The photo day is on the calendar alone, never in the feed.

@@ -51,11 +51,18 @@ for (const { name, button, mutation, idName, id } of cases) {
         operationName: mutation,
         data: { [mutation.replace('Mutation', '')]: false },
       });
+      const answered = page.waitForResponse(
+        (response) =>
+          (response.request().postDataJSON() as { operationName?: string } | null)
+            ?.operationName === mutation,
+      );
       await label(page, button).click();
-      await expect.poll(async () => (await sent(api, mutation)).length).toBe(1);
-      await page.waitForTimeout(300);
+      await answered;
+      // The button stays busy until the answer is handled.
+      await expect(label(page, button)).not.toHaveAttribute('aria-busy', 'true');
       await expect(label(page, button)).toHaveText(/Confirm$/);
       await expect(page.getByTestId('toast')).toHaveCount(0);
+      expect(await sent(api, mutation)).toHaveLength(1);
     });
 
     test('shows a refusal as a red toast, and the button works again', async ({ page, api }) => {

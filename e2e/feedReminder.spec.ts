@@ -1,5 +1,6 @@
-import { openFeed } from './feed';
+import { openFeed, sent } from './feed';
 import { expect, test } from './fixtures';
+import { bottomTabs } from './shell';
 
 for (const paymentType of ['invoice', 'noninvoice']) {
   test(`shows the payment reminder of a "${paymentType}" school, and Close hides it`, async ({
@@ -17,6 +18,11 @@ for (const paymentType of ['invoice', 'noninvoice']) {
 
 test('shows no reminder when the payment feature is off', async ({ page, api }) => {
   await openFeed(page, api, { features: { payment: false } });
-  await page.waitForTimeout(500);
+  // The school's features have arrived once its payment tab has gone.
+  await expect
+    .poll(() => bottomTabs(page))
+    .toEqual(['GalleryTab', 'CalendarTab', 'HomeTab', 'NurseryTab']);
   await expect(page.getByText('A payment is waiting')).not.toBeInViewport();
+  expect(await sent(api, 'getInvoicesQuery')).toEqual([]);
+  expect(await sent(api, 'getPaymentDuesStudentQuery')).toEqual([]);
 });

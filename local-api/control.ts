@@ -2,8 +2,8 @@
 
 export interface QueuedAnswer {
   operationName: string;
-  /** A GraphQL error in the answer, with an optional `extensions.code`. */
-  error?: { message: string; code?: string };
+  /** A GraphQL error in the answer, with an optional `extensions.code`; `count` copies of it (1). */
+  error?: { message: string; code?: string; count?: number };
   /** An HTTP status other than 200, answered without a GraphQL body. */
   status?: number;
   /** Milliseconds to wait before answering (the real answer, unless another field says so). */

@@ -91,9 +91,10 @@ export const startLocalApi = async (
     }
     if (queued?.error) {
       const extensions = queued.error.code ? { code: queued.error.code } : undefined;
+      const error = { message: queued.error.message, extensions };
       sendJson(response, 200, {
         data: null,
-        errors: [{ message: queued.error.message, extensions }],
+        errors: Array.from({ length: queued.error.count ?? 1 }, () => error),
       });
       return;
     }

@@ -278,25 +278,36 @@ describe('server errors', () => {
     expect(order).toEqual(['cleared with pair kept']);
   });
 
-  it('two APP_DISABLED errors in one answer end the same way as one', async () => {
+  it.each([
+    ['in one answer', [{ operationName: 'getChildrenQuery', count: 2 }]],
+    [
+      'to two operations in flight together',
+      [
+        { operationName: 'getChildrenQuery', count: 1 },
+        { operationName: 'getSchoolQuery', count: 1 },
+      ],
+    ],
+  ])('two APP_DISABLED errors %s end the session once', async (_case, answers) => {
     await accountsClient.setTokens(await signedInPair());
-    await api.current.control.answer({
-      operationName: 'getChildrenQuery',
-      data: undefined,
-      error: { message: 'disabled', code: 'APP_DISABLED' },
-    });
-    await api.current.control.answer({
-      operationName: 'getChildrenQuery',
-      error: { message: 'disabled', code: 'APP_DISABLED' },
-    });
-    await expect(
-      client.query({ query: CHILDREN_QUERY, fetchPolicy: 'network-only' }),
-    ).rejects.toThrow();
-    await expect(
-      client.query({ query: CHILDREN_QUERY, fetchPolicy: 'network-only' }),
-    ).rejects.toThrow();
+    for (const { operationName, count } of answers) {
+      await api.current.control.answer({
+        operationName,
+        error: { message: 'disabled', code: 'APP_DISABLED', count },
+      });
+    }
+    const queries = { getChildrenQuery: CHILDREN_QUERY, getSchoolQuery: SCHOOL_QUERY };
+    await Promise.all(
+      answers.map(({ operationName }) =>
+        expect(
+          client.query({
+            query: queries[operationName as keyof typeof queries],
+            fetchPolicy: 'network-only',
+          }),
+        ).rejects.toThrow('disabled'),
+      ),
+    );
     await waitForCondition(async () => (await accountsClient.getTokens()) === null);
-    expect(clears).toBeGreaterThanOrEqual(1);
+    expect(clears).toBe(1);
   });
 
   it('an error without extensions is passed on and signs nobody out', async () => {

@@ -48,14 +48,20 @@ export const clearCache = async (stillWanted: () => boolean = () => true): Promi
 export const whenIdle = (patienceMs = CLEAR_PATIENCE_MS): Promise<void> =>
   tracker.whenIdle(patienceMs);
 
+/** The session's end for a disabled app while it runs: further APP_DISABLED errors join it. */
+let appDisabledEnd: Promise<void> | null = null;
+
 const client = new ApolloClient({
   link: ApolloLink.from([
     tracker,
     createAuthLink(accountsClient),
     createAppDisabledErrorLink(() => {
-      void clearCache()
+      appDisabledEnd ??= clearCache()
         .then(() => accountsClient.clearTokens())
-        .catch(() => undefined);
+        .catch(() => undefined)
+        .finally(() => {
+          appDisabledEnd = null;
+        });
     }),
     httpLink,
   ]),

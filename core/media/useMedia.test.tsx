@@ -211,16 +211,50 @@ describe('downloading a file', () => {
     expect(result.current.toast.message).toBe('');
   });
 
+  // The stored name after its last "_" is the file's name.
   it.each([
-    ['a parent folder', 'abc_../../Library/evil.pdf', '/documents/Libraryevil.pdf'],
-    ['backslashes', 'abc_..\\..\\evil.pdf', '/documents/evil.pdf'],
-    ['dots that meet once the separators go', 'abc_.././', '/documents/file'],
-    ['nothing but dots', 'abc_..', '/documents/file'],
-    ['a single dot', 'abc_.', '/documents/file'],
-  ])('keeps a server name with %s inside the folder', async (_case, title, path) => {
+    ['a parent folder', 'abc_../../Library/evil.pdf', 'Libraryevil.pdf'],
+    ['backslashes', 'abc_..\\..\\evil.pdf', 'evil.pdf'],
+    ['a dot, a separator and a dot', 'abc_./.', 'file'],
+    ['a dot, a backslash and a dot', 'abc_.\\.', 'file'],
+    ['four dots', 'abc_....', 'file'],
+    ['a name climbing out of its folder', 'abc_a/../..', 'a....'],
+    ['dots that meet once the separators go', 'abc_.././', 'file'],
+    ['a single dot', 'abc_.', 'file'],
+    ['nothing after the prefix', 'abc_', 'file'],
+    ['nothing at all', '', 'file'],
+  ])('keeps a server name with %s inside the folder', async (_case, title, name) => {
     const result = renderMedia();
     await act(() => result.current.media.downloadOnClick(URL_OF_REPORT, title));
-    expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith({ fileCache: true, path });
+    expect(ReactNativeBlobUtil.config).toHaveBeenLastCalledWith({
+      fileCache: true,
+      path: `/documents/${name}`,
+    });
+
+    onAndroid(33);
+    await act(() => result.current.media.downloadOnClick(URL_OF_REPORT, title));
+    expect(ReactNativeBlobUtil.config).toHaveBeenLastCalledWith({
+      addAndroidDownloads: expect.objectContaining({ title, path: `/storage/Download/${name}` }),
+    });
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['inline data', 'data:application/pdf;base64,JVBERi0='],
+    ['a file of the phone', 'file:///data/user/0/com.kibalo.parents/files/secrets.pdf'],
+    ['another app', 'intent://open#Intent;scheme=other;end'],
+  ])('downloads nothing from %s, and says the download failed', async (_case, url) => {
+    const result = renderMedia();
+
+    await act(async () => {
+      await expect(result.current.media.downloadOnClick(url, 'abc_report.pdf')).rejects.toThrow();
+    });
+
+    expect(ReactNativeBlobUtil.config).not.toHaveBeenCalled();
+    expect(result.current.toast).toMatchObject({
+      message: 'Problem downloading the file',
+      variant: 'ERROR',
+    });
   });
 
   it.each([
@@ -310,6 +344,20 @@ describe('sharing a picture or video', () => {
 
     await act(() => result.current.media.shareOnClick('https://files.example/a_clip.mp4', ''));
 
+    expect(result.current.toast.message).toBe('');
+  });
+
+  it('shares nothing from an address that is not a web address', async () => {
+    const result = renderMedia();
+
+    await act(async () => {
+      await expect(
+        result.current.media.shareOnClick('file:///data/user/0/app/files/a_photo.png', ''),
+      ).rejects.toThrow();
+    });
+
+    expect(ReactNativeBlobUtil.config).not.toHaveBeenCalled();
+    expect(Share.open).not.toHaveBeenCalled();
     expect(result.current.toast.message).toBe('');
   });
 

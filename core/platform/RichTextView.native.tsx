@@ -1,7 +1,12 @@
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
-import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
+import RenderHTML, {
+  defaultSystemFonts,
+  type RenderersProps,
+  type RenderHTMLProps,
+} from 'react-native-render-html';
 
+import { links } from './links';
 import type { RichTextViewProps } from './RichTextView';
 
 // Under React 19 the renderer's own defaults (function defaultProps) are ignored: give them here.
@@ -11,6 +16,26 @@ const FALLBACK_FONTS = {
   serif: Platform.select({ ios: 'Times New Roman', default: 'serif' }),
 };
 const NONE: never[] = [];
+/**
+ * The school's inline styles colour and weigh its text; the rest (position, size, margins,
+ * transforms) could lay a view over the screen, so the renderer drops it.
+ */
+const ALLOWED_STYLES = [
+  'color',
+  'backgroundColor',
+  'fontWeight',
+  'fontStyle',
+  'textDecoration',
+  'textDecorationLine',
+  'textDecorationColor',
+  'textDecorationStyle',
+  'textAlign',
+  // The shorthand is checked by its own name before it is split; the type lists longhands only.
+] as unknown as RenderHTMLProps['allowedStyles'];
+// The renderer's own handler gives every address to the system ("javascript:", other apps' schemes).
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => void links.open(href) },
+};
 
 export const RichTextView = ({ html, contentWidth, textStyle }: RichTextViewProps) => {
   const source = useMemo(() => ({ html }), [html]);
@@ -35,6 +60,8 @@ export const RichTextView = ({ html, contentWidth, textStyle }: RichTextViewProp
       enableCSSInlineProcessing
       ignoredDomTags={NONE}
       ignoredStyles={NONE}
+      allowedStyles={ALLOWED_STYLES}
+      renderersProps={RENDERERS_PROPS}
     />
   );
 };

@@ -43,6 +43,31 @@ describe('rich text in the browser', () => {
     expect(bad?.props.children).toBe('bad');
   });
 
+  it.each([
+    'data:text/html,<script>alert(1)</script>',
+    ' javascript:alert(1)',
+    'JAVASCRIPT:alert(1)',
+    'vbscript:msgbox(1)',
+    'file:///etc/hosts',
+  ])('makes no link of %j', (href) => {
+    const link = draw(`<a href='${href}'>here</a>`).findByType('a');
+    expect(link.props.href).toBeUndefined();
+    expect(link.props.target).toBeUndefined();
+  });
+
+  it('keeps colours and emphasis, and no style that could lay it over the page', () => {
+    const paragraph = draw(
+      '<p style="position: fixed; inset: 0; z-index: 9999; width: 100vw; height: 100vh;' +
+        ' transform: scale(9); margin-top: -900px; font-size: 90px; color: red;' +
+        ' background-color: yellow; font-weight: bold">Cover</p>',
+    ).findByType('p');
+    expect(paragraph.props.style).toEqual({
+      color: 'red',
+      backgroundColor: 'yellow',
+      fontWeight: 'bold',
+    });
+  });
+
   it('gives the content of elements it does not know, and keeps no handler or class', () => {
     const { toJSON } = render(
       <RichTextView

@@ -1,5 +1,6 @@
 import { createElement, type CSSProperties, Fragment, type ReactNode, useMemo } from 'react';
 
+import { isOpenableLink } from './addresses';
 import type { RichTextViewProps } from './RichTextView';
 
 /**
@@ -23,7 +24,6 @@ const STYLE_PROPERTIES = [
   'textDecoration',
   'textAlign',
 ] as const;
-const SAFE_LINK = /^(https?:|mailto:|tel:)/i;
 const SAFE_PICTURE = /^https?:/i;
 
 const inlineStyle = (element: HTMLElement): CSSProperties | undefined => {
@@ -39,7 +39,7 @@ const attributesOf = (element: HTMLElement, tag: string, key: number) => {
   const props: Record<string, unknown> = { key, style: inlineStyle(element) };
   if (tag === 'a') {
     const href = element.getAttribute('href') ?? '';
-    if (SAFE_LINK.test(href))
+    if (isOpenableLink(href))
       Object.assign(props, { href, target: '_blank', rel: 'noopener noreferrer' });
   }
   if (tag === 'img') {

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { requireWebAddress } from './addresses';
 import type { Downloads } from './downloads';
 import { safeFileName } from './fileName';
 
@@ -24,6 +25,7 @@ export const downloads: Downloads = {
   },
 
   async download({ url, title, fileName, mimeType }) {
+    requireWebAddress(url);
     const name = safeFileName(fileName);
     if (Platform.OS === 'ios') {
       const response = await ReactNativeBlobUtil.config({
@@ -59,6 +61,7 @@ export const downloads: Downloads = {
   },
 
   async downloadToCache(url, extension) {
+    requireWebAddress(url);
     const response = await ReactNativeBlobUtil.config({
       fileCache: true,
       appendExt: extension.replace(/[^A-Za-z0-9]/g, ''),

@@ -8,6 +8,7 @@ export interface DownloadRequest {
   mimeType: string | null;
 }
 
+/** Every download rejects an address that is not http or https: the addresses come from the server. */
 export interface Downloads {
   /** Removes the files downloaded in the iOS "iosCache" session; nothing elsewhere. */
   disposeIosSession(): Promise<void>;

@@ -1,3 +1,4 @@
+import { requireWebAddress } from './addresses';
 import type { Downloads } from './downloads';
 import { safeFileName } from './fileName';
 
@@ -24,9 +25,13 @@ const saveInBrowser = async (url: string, fileName: string): Promise<void> => {
 export const downloads: Downloads = {
   disposeIosSession: async () => undefined,
   download: async ({ url, fileName }) => {
+    requireWebAddress(url);
     await saveInBrowser(url, fileName);
     return null;
   },
   open: async () => undefined,
-  downloadToCache: async (url) => url,
+  downloadToCache: async (url) => {
+    requireWebAddress(url);
+    return url;
+  },
 };

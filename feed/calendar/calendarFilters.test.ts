@@ -39,6 +39,13 @@ describe('buildInitialCalendarFilters', () => {
       '2024-02-29',
     ],
     ['a week across the turn of the year', '2024-12-30', '2025-01-05', '2024-12-01', '2025-01-31'],
+    [
+      'a Sunday that starts its month, whose Monday is in the month before',
+      '2026-03-01',
+      '2026-03-01',
+      '2026-02-01',
+      '2026-03-31',
+    ],
   ])('covers whole months for %s', (_case, start, end, startDate, endDate) => {
     expect(buildInitialCalendarFilters(start, end, EMMA)).toEqual({
       startDate,

@@ -14,8 +14,15 @@ export const useSeenMarks = () => {
   useEffect(() => {
     mark.current = markAsSeenEvent;
   }, [markAsSeenEvent]);
+  // Lists report what they show again before a mark's answer reaches the cache: an event whose
+  // mark is on its way is not asked twice.
+  const inFlight = useRef(new Set<number>());
   return useCallback((items: readonly CalendarEntity[]) => {
-    // Failures are toasted by the mark itself.
-    unreadEvents(items).forEach((id) => void mark.current(id));
+    for (const id of unreadEvents(items)) {
+      if (inFlight.current.has(id)) continue;
+      inFlight.current.add(id);
+      // Failures are toasted by the mark itself; a failed one may be asked again.
+      void mark.current(id).finally(() => inFlight.current.delete(id));
+    }
   }, []);
 };

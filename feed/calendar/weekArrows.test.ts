@@ -40,6 +40,13 @@ describe('the week arrows', () => {
       'forward',
       '2025-01-06',
     ],
+    [
+      'Sunday 1 March, backward: the new week begins in February',
+      '2026-03-01',
+      'backward',
+      '2026-02-16',
+    ],
+    ['Sunday 1 March, forward: the new week stays in March', '2026-03-01', 'forward', undefined],
     ['a text that is not a day key', '22/04/2024', 'forward', undefined],
   ] as const)('%s', (_case, selected, direction, monthDay) => {
     expect(getNewMonthDay(selected, direction)).toBe(monthDay);
@@ -50,6 +57,8 @@ describe('the week arrows', () => {
     ['2024-04-17', 'backward', '2024-04-08'],
     ['2024-04-28', 'forward', '2024-04-29'],
     ['2024-04-03', 'backward', '2024-03-25'],
+    ['2026-03-01', 'forward', '2026-03-02'],
+    ['2026-03-01', 'backward', '2026-02-16'],
   ] as const)('from %s %s, selects the Monday %s', (selected, direction, monday) => {
     expect(weekMonday(selected, direction)).toBe(monday);
   });

@@ -2,7 +2,7 @@ import type { FeedRow } from './feedRows';
 import { paymentReminderVisible } from './paymentReminder';
 import { seenMarkRequests } from './seenMarks';
 
-const school = (paymentType: string, show = true) => ({
+const school = (paymentType: string, show: boolean | null = true) => ({
   id: 1,
   paymentType,
   showPaymentReminderToParent: show,
@@ -32,6 +32,16 @@ describe('the payment reminder', () => {
       true,
     ],
     ['dues all paid', { school: school('noninvoice'), paymentDues: dues('Paid') }, false],
+    [
+      'a non-invoice school that hides it, with dues still to pay',
+      { school: school('noninvoice', false), paymentDues: dues('Dues') },
+      false,
+    ],
+    [
+      'a school that says nothing of it, with an unpaid invoice',
+      { school: school('invoice', null), invoices: invoices(false) },
+      false,
+    ],
     ['another payment type with dues', { school: school('cash'), paymentDues: dues('Dues') }, true],
   ])('with %s', (_case, overrides, visible) => {
     expect(

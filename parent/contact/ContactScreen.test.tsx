@@ -6,8 +6,6 @@ import { withLocalApi } from '@/test/localApi';
 import { openFromMenu } from '@/test/openFromMenu';
 import { resetApp, settleApp } from '@/test/renderApp';
 
-import { isWebAddress } from './webAddress';
-
 const api = withLocalApi();
 
 afterEach(() => settleApp());
@@ -54,19 +52,5 @@ describe('the contact page', () => {
   it('is blank before any school is known', async () => {
     await openContact({ school: false });
     expect(rows()).toEqual(['contact-screen']);
-  });
-});
-
-describe('a web address', () => {
-  it.each([
-    ['https://sunnydays.test', true],
-    ['HTTP://sunnydays.test/contact', true],
-    ['sunnydays.test', false],
-    ['javascript:alert(1)', false],
-    ['ftp://sunnydays.test', false],
-    [' https://sunnydays.test', false],
-    ['https://', false],
-  ])('%s is opened: %s', (address, opened) => {
-    expect(isWebAddress(address)).toBe(opened);
   });
 });

@@ -2,12 +2,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSchool } from '@/core/data/school/useSchool';
 import { useHeaderRight } from '@/core/navigation/headerProtocol';
+import { isWebAddress } from '@/core/platform/addresses';
 import { CachedImage } from '@/core/platform/CachedImage';
 import { links } from '@/core/platform/links';
 import { COLORS, CustomText } from '@/core/theme';
 
 import { IconValueRow } from './IconValueRow';
-import { isWebAddress } from './webAddress';
 
 const open = (address: string) => () => void links.open(address);
 

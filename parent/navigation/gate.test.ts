@@ -72,6 +72,21 @@ describe('the bottom tabs', () => {
       ['CalendarTab', 'HomeTab'],
     ],
     [
+      'a noninvoice school with payments on and events and meals off',
+      school('noninvoice', { payment: true }),
+      ['CalendarTab', 'HomeTab', 'PaymentTab'],
+    ],
+    [
+      'a noninvoice school with only events',
+      school('noninvoice', { event: true }),
+      ['CalendarTab', 'HomeTab'],
+    ],
+    [
+      'an invoice school with events and meals off',
+      school('invoice', { payment: true }),
+      ['CalendarTab', 'HomeTab', 'InvoiceTab'],
+    ],
+    [
       'a noninvoice school with everything on',
       school('noninvoice', ALL_ON),
       ['GalleryTab', 'CalendarTab', 'HomeTab', 'NurseryTab', 'PaymentTab'],

@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { withLocalApi } from '@/test/localApi';
 import { openFromMenu } from '@/test/openFromMenu';
+import { PASSWORDS_BREAKING_ONE_CLAUSE } from '@/test/passwords';
 import { readLog, resetApp, settleApp } from '@/test/renderApp';
 import { sentVariables } from '@/test/signedInHook';
 
@@ -112,9 +113,18 @@ describe('changing the password', () => {
   const PASSWORD_ERROR = /^Please enter valid Password/;
   const MISMATCH = 'It seems Password and Confirm Password do not match';
 
-  it.each([
+  type Row = [string, string, string, string, 'old' | 'new' | 'confirm', string | RegExp];
+  it.each<Row>([
     ['an old password that breaks the rule', 'kibalo', NEW, NEW, 'old', PASSWORD_ERROR],
     ['a new password that breaks the rule', GOOD, 'better', 'better', 'new', PASSWORD_ERROR],
+    ...PASSWORDS_BREAKING_ONE_CLAUSE.map(([breach, password]): Row => [
+      `a new password with ${breach}`,
+      GOOD,
+      password,
+      password,
+      'new',
+      PASSWORD_ERROR,
+    ]),
     ['a confirmation that differs', GOOD, NEW, `${NEW}!`, 'confirm', MISMATCH],
     ['a new password with a blank after it', GOOD, `${NEW} `, `${NEW} `, 'confirm', MISMATCH],
   ])('with %s shows one message under that field and sends nothing', async (...row) => {

@@ -89,6 +89,26 @@ describe('the item screen', () => {
     expect(screen.getByTestId('comment-input').props.value).toBe('');
   });
 
+  it('shows five comments whole, and folds to the last five at the sixth', async () => {
+    await renderGallery([item([7002])]);
+    const comment = async (text: string, count: number) => {
+      fireEvent.changeText(screen.getByTestId('comment-input'), text);
+      fireEvent.press(screen.getByTestId('comment-send'));
+      await waitFor(() =>
+        expect(screen.getByTestId('gallery-comment-count')).toHaveTextContent(String(count)),
+      );
+    };
+    await comment('Fourth', 4);
+    await comment('Fifth', 5);
+    expect(shownTexts()).toHaveLength(5);
+    expect(screen.queryByText('View All')).toBeNull();
+
+    await comment('Sixth', 6);
+    expect(shownTexts()).toHaveLength(5);
+    expect(shownTexts()[4]).toBe('Sixth');
+    expect(screen.getByText('View All')).toBeTruthy();
+  });
+
   it.each([
     ['the list below, pops back to it', [{ name: 'GalleryList' }, item([7001])]],
     ['no route below, is replaced by the list', [item([7001])]],

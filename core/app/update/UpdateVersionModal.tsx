@@ -2,6 +2,7 @@ import { Linking, Modal, StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
 import { useTranslate } from '@/core/i18n';
+import { isWebAddress } from '@/core/platform/addresses';
 import { COLORS, CustomText } from '@/core/theme';
 
 import { UpdateDrawing } from './UpdateDrawing';
@@ -16,8 +17,9 @@ const stay = () => undefined;
 export const UpdateVersionModal = ({ playStoreUrl }: UpdateVersionModalProps) => {
   const translate = useTranslate();
   const theme = useTheme();
+  // The App Store's answer names the page: only a web address is opened.
   const openStore = () => {
-    Linking.openURL(playStoreUrl).catch(() => undefined);
+    if (isWebAddress(playStoreUrl)) Linking.openURL(playStoreUrl).catch(() => undefined);
   };
   return (
     <Modal visible animationType="none" onRequestClose={stay} testID="update-dialog">

@@ -5,6 +5,7 @@ import * as Keychain from 'react-native-keychain';
 import { DEMO_ACCOUNT } from '@/local-api/seed';
 import { setBuildSettings } from '@/test/buildSettings';
 import { withLocalApi } from '@/test/localApi';
+import { PASSWORDS_BREAKING_ONE_CLAUSE } from '@/test/passwords';
 import {
   findSignedInArea,
   findSignInScreen,
@@ -88,7 +89,7 @@ describe('the sign-in screen', () => {
 });
 
 describe('the password reset', () => {
-  it('forgets an error of the token step once the e-mail step is sent again', async () => {
+  const openTokenStep = async () => {
     renderApp();
     await findSignInScreen();
     fireEvent.press(screen.getByTestId('forgot-password-link'));
@@ -98,6 +99,25 @@ describe('the password reset', () => {
     type('reset-school-code', DEMO_ACCOUNT.schoolCode);
     fireEvent.press(screen.getByTestId('send-email-button'));
     expect(await screen.findByTestId('reset-token-step')).toBeTruthy();
+  };
+
+  it.each(PASSWORDS_BREAKING_ONE_CLAUSE)(
+    'refuses a new password with %s: the password error, and nothing sent',
+    async (_case, newPassword) => {
+      await openTokenStep();
+      type('reset-token', 'T0K3N');
+      type('reset-new-password', newPassword);
+      type('reset-confirm-password', newPassword);
+      fireEvent.press(screen.getByTestId('reset-password-button'));
+
+      expect(await screen.findAllByText(/^Please enter valid Password/)).toHaveLength(1);
+      expect(screen.getByTestId('reset-token-step')).toBeTruthy();
+      expect(await lastRequest('ResetPassword')).toBeUndefined();
+    },
+  );
+
+  it('forgets an error of the token step once the e-mail step is sent again', async () => {
+    await openTokenStep();
 
     fireEvent.press(screen.getByTestId('reset-password-button'));
     expect(await screen.findByText('Please enter token')).toBeTruthy();
