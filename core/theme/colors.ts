@@ -1,4 +1,4 @@
-import type { ToastMessageType } from '@/core/constants';
+import { GRADES, type ToastMessageType } from '@/core/constants';
 
 /**
  * The colours the screens draw, named by what they are for; screens use these names, never a
@@ -122,7 +122,7 @@ export const VARIANT_COLORS: Record<ToastMessageType, string> = {
 
 /** The badge of each grade of the "abc" system; the "color" system's colours come from the school. */
 export const GRADE_COLORS: Readonly<Record<string, string>> = {
-  A: '#30dede',
-  'A+': '#9c83ff',
-  B: '#f66d7d',
+  [GRADES.A]: '#30dede',
+  [GRADES.A_PLUS]: '#9c83ff',
+  [GRADES.B]: '#f66d7d',
 };

@@ -1,10 +1,4 @@
-export {
-  type AppFont,
-  type AppTextVariant,
-  type AppTheme,
-  appTheme,
-  type MaterialTextVariant,
-} from './appTheme';
+export { appTheme } from './appTheme';
 export {
   COLORS,
   DRAWING_COLORS,
@@ -13,4 +7,4 @@ export {
   POST_COLORS,
   VARIANT_COLORS,
 } from './colors';
-export { CustomText, type CustomTextProps, type CustomTextVariant } from './CustomText';
+export { CustomText } from './CustomText';

@@ -24,6 +24,4 @@ const MaterialCommunityIcons = ({ name, size = 24, color = COLORS.icon, testID }
   </Svg>
 );
 
-export const ICON_NAMES = Object.keys(ICON_PATHS);
-
 export default MaterialCommunityIcons;
