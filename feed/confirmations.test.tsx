@@ -99,7 +99,7 @@ describe.each(KINDS)('the $kind actions', (kind) => {
       { __typename: 'Confirm', confirmedAt: isoNow },
     ]);
     const post = result.current.value.feed?.entries?.[0]?.posts?.find(
-      (entry) => 'id' in entry && entry.id === kind.id,
+      (entry) => entry !== null && 'id' in entry && entry.id === kind.id,
     );
     expect(post).toMatchObject({ confirms: [{ confirmedAt: isoNow }] });
 

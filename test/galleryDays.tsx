@@ -5,7 +5,9 @@ import { DateGallery } from '@/records/gallery/DateGallery';
 import { groupGalleriesByDay } from '@/records/gallery/groupGalleriesByDay';
 import type { Gallery } from '@/records/gallery/types';
 
-const item = (id: number, dated: string | null): Gallery => ({ __typename: 'Gallery', id, dated });
+import { aGallery } from './records';
+
+const item = (id: number, dated: string | null): Gallery => aGallery({ id, dated });
 
 /** What the phone shows, in the time zone of the test file, for these `dated` texts. */
 export interface DayHeadings {

@@ -8,6 +8,7 @@ import { useSchoolContext } from '@/core/state/SchoolContext';
 import { useToast } from '@/core/state/ToastContext';
 
 import type { RunningApi } from './localApi';
+import { aSchool, features } from './records';
 import { storeSession } from './renderApp';
 
 /** The seeded children, as the children query answers them. */
@@ -20,7 +21,7 @@ export const EMMA: Student = {
   classId: 11,
   standardId: 1,
   checkin: 'fullday',
-  class: { title: 'Little Bears' },
+  class: { __typename: 'ClassInfo', title: 'Little Bears' },
 };
 
 export const LUCAS: Student = {
@@ -32,17 +33,17 @@ export const LUCAS: Student = {
   classId: 12,
   standardId: 2,
   checkin: 'am',
-  class: { title: 'Busy Bees' },
+  class: { __typename: 'ClassInfo', title: 'Busy Bees' },
 };
 
 /** A school record with payments on or off and a payment type. */
-export const schoolWith = (paymentType: string, paymentEnabled = true): SchoolInfo => ({
-  __typename: 'SchoolInfo',
-  id: 1,
-  name: 'Sunny Days Nursery',
-  paymentType,
-  features: [{ feature: 'payment', isEnabled: paymentEnabled }],
-});
+export const schoolWith = (paymentType: string, paymentEnabled = true): SchoolInfo =>
+  aSchool({
+    id: 1,
+    name: 'Sunny Days Nursery',
+    paymentType,
+    features: features(['payment', paymentEnabled]),
+  });
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <ContextProvider>{children}</ContextProvider>

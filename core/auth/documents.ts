@@ -1,12 +1,23 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { USER_FRAGMENT } from './fragments';
-import type { AuthenticateParamsInputs, LoginAnswer, User } from './types';
+import type {
+  AuthenticateMutation,
+  AuthenticateMutationVariables,
+  ChangePasswordMutation,
+  ChangePasswordMutationVariables,
+  GetUserQuery,
+  GetUserQueryVariables,
+  RegisterParentMutation,
+  RegisterParentMutationVariables,
+  ResetPasswordMutation,
+  ResetPasswordMutationVariables,
+  SendResetPasswordEmailMutation,
+  SendResetPasswordEmailMutationVariables,
+} from '@/core/api/operations.generated';
 
-export const GET_USER_QUERY: TypedDocumentNode<
-  { getUser: User | null },
-  Record<string, never>
-> = gql`
+import { USER_FRAGMENT } from './fragments';
+
+export const GET_USER_QUERY: TypedDocumentNode<GetUserQuery, GetUserQueryVariables> = gql`
   query getUserQuery {
     getUser {
       ...userFragment
@@ -16,8 +27,8 @@ export const GET_USER_QUERY: TypedDocumentNode<
 `;
 
 export const REGISTER_PARENT_MUTATION: TypedDocumentNode<
-  { registerParent: LoginAnswer | null },
-  { input: AuthenticateParamsInputs }
+  RegisterParentMutation,
+  RegisterParentMutationVariables
 > = gql`
   mutation RegisterParent($input: AuthenticateParamsInputs!) {
     registerParent(input: $input) {
@@ -34,8 +45,8 @@ export const REGISTER_PARENT_MUTATION: TypedDocumentNode<
 `;
 
 export const AUTHENTICATE_MUTATION: TypedDocumentNode<
-  { authenticate: LoginAnswer | null },
-  { params: AuthenticateParamsInputs; serviceName: string }
+  AuthenticateMutation,
+  AuthenticateMutationVariables
 > = gql`
   mutation Authenticate($params: AuthenticateParamsInputs!, $serviceName: String!) {
     authenticate(params: $params, serviceName: $serviceName) {
@@ -52,8 +63,8 @@ export const AUTHENTICATE_MUTATION: TypedDocumentNode<
 `;
 
 export const CHANGE_PASSWORD_MUTATION: TypedDocumentNode<
-  { changePassword: unknown },
-  { oldPassword: string; newPassword: string }
+  ChangePasswordMutation,
+  ChangePasswordMutationVariables
 > = gql`
   mutation changePasswordMutation($oldPassword: String!, $newPassword: String!) {
     changePassword(oldPassword: $oldPassword, newPassword: $newPassword)
@@ -61,8 +72,8 @@ export const CHANGE_PASSWORD_MUTATION: TypedDocumentNode<
 `;
 
 export const SEND_RESET_PASSWORD_EMAIL_MUTATION: TypedDocumentNode<
-  { sendResetPasswordEmail: unknown },
-  { email: string; schoolCode: string }
+  SendResetPasswordEmailMutation,
+  SendResetPasswordEmailMutationVariables
 > = gql`
   mutation SendResetPasswordEmail($email: String!, $schoolCode: String!) {
     sendResetPasswordEmail(email: $email, schoolCode: $schoolCode)
@@ -70,8 +81,8 @@ export const SEND_RESET_PASSWORD_EMAIL_MUTATION: TypedDocumentNode<
 `;
 
 export const RESET_PASSWORD_MUTATION: TypedDocumentNode<
-  { resetPassword: { user?: User | null } | null },
-  { token: string; newPassword: string; schoolCode: string }
+  ResetPasswordMutation,
+  ResetPasswordMutationVariables
 > = gql`
   mutation ResetPassword($token: String!, $newPassword: String!, $schoolCode: String!) {
     resetPassword(token: $token, newPassword: $newPassword, schoolCode: $schoolCode) {

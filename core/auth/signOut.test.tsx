@@ -10,6 +10,7 @@ import { useToast } from '@/core/state/ToastContext';
 import { operationNames } from '@/local-api/controlClient';
 import { DEMO_ACCOUNT } from '@/local-api/seed';
 import { withLocalApi } from '@/test/localApi';
+import { aStudent } from '@/test/records';
 import {
   findSignedInArea,
   findSignInScreen,
@@ -34,7 +35,7 @@ const RECORDS: [string, string][] = [
   ['SCHOOL', 'null'],
   ['SCHOOL_CODE', 'sunny'],
 ];
-const CHILD = { id: 101, firstName: 'Emma' };
+const CHILD = aStudent({ id: 101, firstName: 'Emma' });
 
 /** The hook with the state it changes, signed in with a selected child and stored records. */
 const signedInHook = async () => {

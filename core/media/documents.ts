@@ -1,20 +1,18 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export interface GetPresignedUrlInput {
-  filename?: string | null;
-}
+import type {
+  GetPresignedUrlMutation,
+  GetPresignedUrlMutationVariables,
+} from '@/core/api/operations.generated';
 
-export interface PresignedUrl {
-  __typename?: 'PresignedUrl';
-  /** The stored file's id, sent later as `imageId`. */
-  id: number;
-  /** Accepts one HTTP PUT of the file. */
-  url?: string | null;
-}
+export type { GetPresignedUrlInput } from '@/core/api/operations.generated';
+
+/** `id` is the stored file's, sent later as `imageId`; `url` accepts one HTTP PUT of the file. */
+export type PresignedUrl = NonNullable<GetPresignedUrlMutation['getPresignedUrl']>;
 
 export const GET_PRESIGNED_URL_MUTATION: TypedDocumentNode<
-  { getPresignedUrl: PresignedUrl | null },
-  { input?: GetPresignedUrlInput | null }
+  GetPresignedUrlMutation,
+  GetPresignedUrlMutationVariables
 > = gql`
   mutation getPresignedUrlMutation($input: getPresignedUrlInput) {
     getPresignedUrl(input: $input) {

@@ -3,6 +3,8 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { type ReactNode, useContext } from 'react';
 import { Text } from 'react-native';
 
+import { aSchool, features } from '@/test/records';
+
 import { ContextProvider } from './ContextProvider';
 import { LocaleContext } from './LocaleContext';
 import { ParentContext } from './ParentContext';
@@ -29,27 +31,34 @@ describe('feature flags', () => {
 
   it.each([
     ['no school', null, ALL_FALSE],
-    ['a school without features', { id: 1 }, ALL_FALSE],
+    ['a school without features', aSchool({ id: 1 }), ALL_FALSE],
     [
       'one enabled feature',
-      { id: 1, features: [{ feature: 'gallery', isEnabled: true }] },
+      aSchool({ id: 1, features: features(['gallery', true]) }),
       { ...ALL_FALSE, isgalleryEnabled: true },
     ],
     [
       'a later entry for the same feature',
-      {
-        id: 1,
-        features: [
-          { feature: 'payment', isEnabled: true },
-          { feature: 'payment', isEnabled: false },
-        ],
-      },
+      aSchool({ id: 1, features: features(['payment', true], ['payment', false]) }),
       ALL_FALSE,
     ],
     [
       'a feature the app does not know',
-      { id: 1, features: [{ feature: 'bus', isEnabled: true }] },
+      aSchool({ id: 1, features: features(['bus', true]) }),
       { ...ALL_FALSE, isbusEnabled: true },
+    ],
+    [
+      'a null entry, an entry without a name and one without a flag',
+      aSchool({
+        id: 1,
+        features: [
+          null,
+          { __typename: 'SchoolFeatureEntry', feature: null, isEnabled: true },
+          { __typename: 'SchoolFeatureEntry', feature: 'gallery', isEnabled: null },
+          ...(features(['meal', true]) ?? []),
+        ],
+      }),
+      { ...ALL_FALSE, ismealEnabled: true },
     ],
   ])('%s', (_case, school, flags) => {
     expect(deriveSchoolFeatures(school)).toEqual(flags);

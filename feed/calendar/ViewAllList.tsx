@@ -17,7 +17,7 @@ import { useSeenMarks } from './useSeenMarks';
 type Group = { date: string; entities: CalendarEntity[] };
 
 export interface ViewAllListProps {
-  items: readonly CalendarEntity[] | undefined;
+  items: readonly (CalendarEntity | null)[] | undefined;
   loading: boolean;
   networkStatus: NetworkStatus;
   onRefresh: () => void;

@@ -6,10 +6,9 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
 import { subMonths } from 'date-fns/subMonths';
 
+import type { GetCalendarInput } from '@/core/api/operations.generated';
 import type { Student } from '@/core/data/types';
 import { dayKey, fromDayKey } from '@/core/utils/dates';
-
-import type { GetCalendarInput } from './types';
 
 const WEEK = { weekStartsOn: 1 } as const;
 

@@ -9,8 +9,13 @@ import type { CalendarEntity, CalendarHoliday, CalendarMeal } from './types';
 const event = (id: number, startDate: string | null, endDate: string | null): DashboardEvent => ({
   __typename: 'Event',
   id,
+  icon: null,
+  description: null,
+  images: null,
+  price: null,
   startDate,
   endDate,
+  confirms: null,
   reads: [],
 });
 const holiday = (id: number, start: string | null, end: string | null): CalendarHoliday => ({
@@ -20,7 +25,12 @@ const holiday = (id: number, start: string | null, end: string | null): Calendar
   holidayStartDate: start,
   holidayEndDate: end,
 });
-const meal = (id: number, date: string): CalendarMeal => ({ __typename: 'Meal', id, date });
+const meal = (id: number, date: string): CalendarMeal => ({
+  __typename: 'Meal',
+  id,
+  date,
+  title: null,
+});
 
 const ids = (items: readonly CalendarEntity[] | undefined) =>
   (items ?? []).map((item) => `${item.__typename}:${item.id}`);

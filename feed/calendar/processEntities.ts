@@ -3,6 +3,7 @@ import { addDays } from 'date-fns/addDays';
 import { CALENDAR_ENTITIES } from '@/core/constants';
 import { COLORS } from '@/core/theme';
 import { dayKey, parseServerDate } from '@/core/utils/dates';
+import { present } from '@/core/utils/present';
 
 import type { CalendarEntity } from './types';
 
@@ -56,9 +57,11 @@ const placement = (item: CalendarEntity): { days: string[]; dot: DotMarker } | n
 };
 
 /** Calendar items by local day; an item listed twice (a month appended again) stays once a day. */
-export const processEntities = (items: readonly CalendarEntity[] | null | undefined): DayMap => {
+export const processEntities = (
+  items: readonly (CalendarEntity | null)[] | null | undefined,
+): DayMap => {
   const map: DayMap = new Map();
-  for (const item of items ?? []) {
+  for (const item of present(items)) {
     const placed = placement(item);
     if (!placed) continue;
     for (const day of placed.days) {

@@ -1,37 +1,14 @@
-import type { DashboardEvent } from '@/feed/dashboard/types';
+import type { ListItem } from '@/core/api/listItem';
+import type {
+  GetCalendarQuery,
+  HolidayFragment,
+  MealFragment,
+} from '@/core/api/operations.generated';
 
-/** The filter of one calendar request: a range of local days, both included. */
-export interface GetCalendarInput {
-  startDate: string;
-  endDate: string;
-  studentId: number;
-  classId?: number | null;
-}
+/** `holidayEndDate` is the last day, included. */
+export type CalendarHoliday = HolidayFragment;
 
-export interface CalendarVariables {
-  filters: GetCalendarInput;
-}
+/** `date` is a day text, used unchanged; `title` is HTML. */
+export type CalendarMeal = MealFragment;
 
-export interface CalendarHoliday {
-  __typename: 'Holiday';
-  id: number;
-  name?: string | null;
-  holidayStartDate?: string | null;
-  /** The last day, included. */
-  holidayEndDate?: string | null;
-}
-
-export interface CalendarMeal {
-  __typename: 'Meal';
-  id: number;
-  /** A day text, used unchanged. */
-  date?: string | null;
-  /** HTML. */
-  title?: string | null;
-}
-
-export type CalendarEntity = DashboardEvent | CalendarHoliday | CalendarMeal;
-
-export interface CalendarQueryData {
-  getCalendar: CalendarEntity[] | null;
-}
+export type CalendarEntity = ListItem<GetCalendarQuery['getCalendar']>;

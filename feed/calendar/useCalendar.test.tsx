@@ -21,7 +21,8 @@ const label = (item: CalendarEntity) => {
   if (item.__typename === 'Holiday') return `Holiday ${item.name ?? ''}`;
   return `Meal ${item.date ?? ''}`;
 };
-const labels = (items: CalendarEntity[] | undefined) => (items ?? []).map(label);
+const labels = (items: readonly (CalendarEntity | null)[] | undefined) =>
+  (items ?? []).map((item) => label(item!));
 
 const renderCalendar = async () => {
   const hook = await renderSignedInHook(api.current, () => useCalendar('2026-05-04', '2026-05-10'));

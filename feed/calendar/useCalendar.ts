@@ -2,6 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { skipToken, useApolloClient, useLazyQuery, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo } from 'react';
 
+import type { GetCalendarQueryVariables } from '@/core/api/operations.generated';
 import { TOAST_MESSAGE_TYPE } from '@/core/constants';
 import { useParentContext } from '@/core/state/ParentContext';
 import { useToast } from '@/core/state/ToastContext';
@@ -9,7 +10,6 @@ import { errorMessage } from '@/core/utils/errorMessage';
 
 import { buildInitialCalendarFilters } from './calendarFilters';
 import { GET_CALENDAR_QUERY } from './documents';
-import type { CalendarVariables } from './types';
 
 /**
  * The selected child's events, holidays and meals: whole months around the opening week (more
@@ -42,7 +42,7 @@ const useCalendar = (startDay: string, endDay: string) => {
   const { fetchMore } = monthRange;
   const hasMonthRange = Boolean(filters);
   const loadMoreCalendarEntities = useCallback(
-    async (variables: CalendarVariables): Promise<void> => {
+    async (variables: GetCalendarQueryVariables): Promise<void> => {
       if (!hasMonthRange) return;
       try {
         // Only ranges that a query asked for with exactly these filters are found here: appended
@@ -64,7 +64,7 @@ const useCalendar = (startDay: string, endDay: string) => {
   );
 
   const fetchViewAllEntities = useCallback(
-    (options: { variables: CalendarVariables }): void => {
+    (options: { variables: GetCalendarQueryVariables }): void => {
       // A failure reaches the parent through the query's error.
       executeViewAll({ variables: options.variables }).catch(() => undefined);
     },

@@ -5,10 +5,9 @@ import { isSameMonth } from 'date-fns/isSameMonth';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
 
+import type { GetCalendarQueryVariables } from '@/core/api/operations.generated';
 import type { Student } from '@/core/data/types';
 import { dayKey, fromDayKey } from '@/core/utils/dates';
-
-import type { CalendarVariables } from './types';
 
 const WEEK = { weekStartsOn: 1 } as const;
 
@@ -41,7 +40,7 @@ export const weekMonday = (selected: string, direction: Direction): string | und
 export const buildMonthFilters = (
   day: string,
   student: Student | null | undefined,
-): CalendarVariables | undefined => {
+): GetCalendarQueryVariables | undefined => {
   const date = fromDayKey(day);
   if (!student || !date) return undefined;
   return {

@@ -1,8 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import type {
+  ConfirmDailyReportMutation,
+  ConfirmDailyReportMutationVariables,
+  MarkDailyReportAsSeenMutation,
+  MarkDailyReportAsSeenMutationVariables,
+} from '@/core/api/operations.generated';
+
 export const CONFIRM_DAILY_REPORT_MUTATION: TypedDocumentNode<
-  { confirmDailyReport: boolean | null },
-  { studentId: number; confirmed: boolean; dailyReportId: number }
+  ConfirmDailyReportMutation,
+  ConfirmDailyReportMutationVariables
 > = gql`
   mutation confirmDailyReportMutation(
     $studentId: Int!
@@ -14,8 +21,8 @@ export const CONFIRM_DAILY_REPORT_MUTATION: TypedDocumentNode<
 `;
 
 export const MARK_DAILY_REPORT_AS_SEEN_MUTATION: TypedDocumentNode<
-  { markDailyReportAsSeen: boolean | null },
-  { dailyReportId: number; studentId: number }
+  MarkDailyReportAsSeenMutation,
+  MarkDailyReportAsSeenMutationVariables
 > = gql`
   mutation markDailyReportAsSeenMutation($dailyReportId: Int!, $studentId: Int!) {
     markDailyReportAsSeen(dailyReportId: $dailyReportId, studentId: $studentId)

@@ -75,7 +75,7 @@ describe('an event card', () => {
   const event = {
     __typename: 'Event' as const,
     id: 9,
-    icon: { id: 1, subject: 'Picnic', url: '' },
+    icon: { __typename: 'Icon' as const, id: 1, subject: 'Picnic', url: '' },
     description: 'Bring a hat',
     images: [],
     price: 0,

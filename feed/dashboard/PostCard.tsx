@@ -1,3 +1,5 @@
+import { present } from '@/core/utils/present';
+
 import { DailyReportCard } from '../daily-reports/DailyReportCard';
 import { EventCard } from '../events/EventCard';
 import { NurseryCard } from '../nursery/NurseryCard';
@@ -15,7 +17,7 @@ export const PostCard = ({ post, date }: { post: AnyPost; date: string }) => {
     case DASHBOARD_POST_TYPES.EVENT:
       return <EventCard event={known} showActions />;
     case DASHBOARD_POST_TYPES.NURSERY:
-      return <NurseryCard nurseryItems={known.items ?? []} showActions showTitle date={date} />;
+      return <NurseryCard nurseryItems={present(known.items)} showActions showTitle date={date} />;
     case DASHBOARD_POST_TYPES.CHECKIN:
       return <CheckinCard checkinDate={known} />;
     case DASHBOARD_POST_TYPES.DAILY_REPORT:

@@ -1,15 +1,17 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { PARENT_DASHBOARD_FRAGMENT } from './fragments';
 import type {
-  DashboardQueryData,
-  DashboardQueryVariables,
-  SendMessageToSchoolInput,
-} from './types';
+  GetParentDashboardQuery,
+  GetParentDashboardQueryVariables,
+  SendEmailToSchoolMutation,
+  SendEmailToSchoolMutationVariables,
+} from '@/core/api/operations.generated';
+
+import { PARENT_DASHBOARD_FRAGMENT } from './fragments';
 
 export const GET_PARENT_DASHBOARD_QUERY: TypedDocumentNode<
-  DashboardQueryData,
-  DashboardQueryVariables
+  GetParentDashboardQuery,
+  GetParentDashboardQueryVariables
 > = gql`
   query getParentDashboardQuery($studentId: Int!, $cursor: Int, $limit: Int) {
     getParentDashboard(studentId: $studentId, cursor: $cursor, limit: $limit) {
@@ -20,8 +22,8 @@ export const GET_PARENT_DASHBOARD_QUERY: TypedDocumentNode<
 `;
 
 export const SEND_EMAIL_TO_SCHOOL_MUTATION: TypedDocumentNode<
-  { sendEmailToSchool: unknown },
-  { input?: SendMessageToSchoolInput | null }
+  SendEmailToSchoolMutation,
+  SendEmailToSchoolMutationVariables
 > = gql`
   mutation sendEmailToSchoolMutation($input: sendMessagetoSchoolInput) {
     sendEmailToSchool(input: $input)

@@ -15,7 +15,13 @@ describe('the feed’s rows', () => {
   const meal = { __typename: 'Meal' as const, id: 1, title: 'Soup', date: '2026-05-06' };
   // A type the server may add later.
   const unknown = { __typename: 'Survey' } as unknown as typeof meal;
-  const rows = feedRows([{ date: '2026-05-06', posts: [meal, unknown, { ...meal, id: 2 }] }]);
+  const rows = feedRows([
+    {
+      __typename: 'DashboardEntry',
+      date: '2026-05-06',
+      posts: [meal, unknown, { ...meal, id: 2 }],
+    },
+  ]);
 
   it('leave out a post of a type that has no card, so that no empty space stands for it', () => {
     expect(rows.map((row) => row.kind)).toEqual(['day', 'post', 'post']);
@@ -45,9 +51,15 @@ describe('the feed’s text styles', () => {
       <NurseryActivityCard
         date="2026-05-06"
         item={{
+          __typename: 'NurseryEntry',
           heure: '09:30',
           message: '',
-          nurseryOption: { name: 'Nap', nurseryItem: { name: 'Sleep' } },
+          nurseryOption: {
+            __typename: 'NurseryOption',
+            name: 'Nap',
+            icon: null,
+            nurseryItem: { __typename: 'NurseryItem', name: 'Sleep' },
+          },
         }}
       />,
     );

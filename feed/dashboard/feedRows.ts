@@ -1,3 +1,5 @@
+import { present } from '@/core/utils/present';
+
 import { type AnyPost, DASHBOARD_POST_TYPES, getKey } from './postTypes';
 import type { DashboardEntry } from './types';
 
@@ -8,7 +10,7 @@ export type FeedRow =
 const KNOWN_TYPES: ReadonlySet<string> = new Set(Object.values(DASHBOARD_POST_TYPES));
 
 /** A post of a type the feed has no card for draws nothing, and takes no space either. */
-const isKnownPost = (post: AnyPost | null | undefined): post is AnyPost =>
+const isKnownPost = <Post extends AnyPost>(post: Post | null | undefined): post is Post =>
   Boolean(post && KNOWN_TYPES.has(post.__typename));
 
 /** Space follows every row but a day's heading: its first card sits right under it. */
@@ -18,8 +20,10 @@ export const hasSeparatorAfter = (row: FeedRow | undefined): boolean => row?.kin
  * The feed as one list of rows, a day's heading followed by its posts, so that the list mounts
  * only the cards near the screen and judges what the parent sees against its own visible area.
  */
-export const feedRows = (entries: readonly DashboardEntry[] | null | undefined): FeedRow[] =>
-  (entries ?? []).flatMap((entry, dayIndex) => {
+export const feedRows = (
+  entries: readonly (DashboardEntry | null)[] | null | undefined,
+): FeedRow[] =>
+  present(entries).flatMap((entry, dayIndex) => {
     const date = entry.date ?? '';
     const day = `${date}#${dayIndex}`;
     return [

@@ -50,7 +50,13 @@ describe('the check-in sentence', () => {
   const post = (periods: string[]): DashboardCheckin => ({
     __typename: 'CheckinForADay',
     date: '2026-03-05',
-    checkins: periods.map((period, index) => ({ id: index + 1, period })),
+    checkins: periods.map((period, index) => ({
+      __typename: 'Checkin',
+      id: index + 1,
+      period,
+      isPresence: false,
+      studentId: null,
+    })),
   });
   const formatDate = (date: Date) => `${date.getDate()}/${date.getMonth() + 1}`;
 
@@ -95,11 +101,16 @@ describe('feed rows', () => {
   it('keep the keys of a day distinct, also for posts whose first item is missing', () => {
     const rows = feedRows([
       {
+        __typename: 'DashboardEntry',
         date: '2026-03-05',
         posts: [
           { __typename: 'CheckinForADay', date: '2026-03-05', checkins: [] },
           { __typename: 'Galleries', galleryImages: [] },
-          { __typename: 'StudentMilestoneEvaluation', evaluations: [], task: { id: 1 } },
+          {
+            __typename: 'StudentMilestoneEvaluation',
+            evaluations: [],
+            task: { __typename: 'Task', id: 1, desc: null },
+          },
           { __typename: 'Galleries', galleryImages: [] },
           { __typename: 'Survey' } as never,
         ],

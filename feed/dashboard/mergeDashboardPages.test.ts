@@ -1,19 +1,30 @@
-import { mergeDashboardPages } from './mergeDashboardPages';
-import type { DashboardEntry, DashboardQueryData } from './types';
+import type { GetParentDashboardQuery } from '@/core/api/operations.generated';
 
-const meal = (id: number) => ({ __typename: 'Meal' as const, id, title: `Menu ${id}` });
+import { mergeDashboardPages } from './mergeDashboardPages';
+import type { DashboardEntry } from './types';
+
+const meal = (id: number) => ({
+  __typename: 'Meal' as const,
+  id,
+  title: `Menu ${id}`,
+  date: null,
+});
 const day = (date: string, ...ids: number[]): DashboardEntry => ({
   __typename: 'DashboardEntry',
   date,
   posts: ids.map(meal),
 });
-const page = (entries: DashboardEntry[], hasMore: boolean, cursor: number): DashboardQueryData => ({
+const page = (
+  entries: DashboardEntry[],
+  hasMore: boolean,
+  cursor: number,
+): GetParentDashboardQuery => ({
   getParentDashboard: { __typename: 'DashboardPagination', entries, hasMore, cursor },
 });
-const shape = (data: DashboardQueryData | undefined) => ({
+const shape = (data: GetParentDashboardQuery | undefined) => ({
   days: data?.getParentDashboard?.entries?.map((entry) => [
-    entry.date,
-    entry.posts?.map((post) => ('id' in post ? post.id : null)),
+    entry!.date,
+    entry!.posts?.map((post) => ('id' in post! ? post.id : null)),
   ]),
   hasMore: data?.getParentDashboard?.hasMore,
   cursor: data?.getParentDashboard?.cursor,

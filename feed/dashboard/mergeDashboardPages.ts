@@ -1,13 +1,15 @@
-import type { DashboardEntry, DashboardQueryData } from './types';
+import type { GetParentDashboardQuery } from '@/core/api/operations.generated';
+
+import type { DashboardEntry } from './types';
 
 /**
  * Appends a next page to the held feed. A day split over the two pages becomes one day (the held
  * posts first); no post is dropped as a duplicate. Paging fields come from the answer.
  */
 export const mergeDashboardPages = (
-  held: DashboardQueryData | undefined,
-  answer: DashboardQueryData | undefined,
-): DashboardQueryData | undefined => {
+  held: GetParentDashboardQuery | undefined,
+  answer: GetParentDashboardQuery | undefined,
+): GetParentDashboardQuery | undefined => {
   const page = answer?.getParentDashboard;
   if (!page) return held;
   const heldEntries = held?.getParentDashboard?.entries ?? [];
@@ -15,7 +17,7 @@ export const mergeDashboardPages = (
   const last = heldEntries[heldEntries.length - 1];
   const [first, ...rest] = newEntries;
   const joinsAtSeam = last && first && typeof last.date === 'string' && last.date === first.date;
-  const entries: DashboardEntry[] = joinsAtSeam
+  const entries: (DashboardEntry | null)[] = joinsAtSeam
     ? [
         ...heldEntries.slice(0, -1),
         { ...last, posts: [...(last.posts ?? []), ...(first.posts ?? [])] },

@@ -8,7 +8,7 @@ export interface ReminderInputs {
   paymentEnabled: boolean;
   school: SchoolInfo | null;
   invoices: InvoicesRecord | null | undefined;
-  paymentDues: readonly StudentPaymentDues[] | null | undefined;
+  paymentDues: readonly (StudentPaymentDues | null)[] | null | undefined;
 }
 
 /** Whether the payment reminder shows; undefined leaves it as it is. */

@@ -1,17 +1,42 @@
+import type { InvoicesRecord, StudentPaymentDues } from '@/feed/payment-status/types';
+import { aSchool } from '@/test/records';
+
 import type { FeedRow } from './feedRows';
 import { paymentReminderVisible } from './paymentReminder';
 import { seenMarkRequests } from './seenMarks';
 
-const school = (paymentType: string, show: boolean | null = true) => ({
-  id: 1,
-  paymentType,
-  showPaymentReminderToParent: show,
+const school = (paymentType: string, show: boolean | null = true) =>
+  aSchool({ id: 1, paymentType, showPaymentReminderToParent: show });
+const invoices = (...paid: boolean[]): InvoicesRecord => ({
+  __typename: 'InvoiceList',
+  invoices: paid.map((isPaid, id) => ({
+    __typename: 'InvoiceItem',
+    invoice: {
+      __typename: 'Invoice',
+      id,
+      isPaid,
+      name: null,
+      paidAt: null,
+      dueAt: null,
+      classe: null,
+      status: null,
+      s3URL: null,
+      total: null,
+    },
+  })),
 });
-const invoices = (...paid: boolean[]) => ({
-  invoices: paid.map((isPaid, id) => ({ invoice: { id, isPaid } })),
-});
-const dues = (...statuses: string[]) => [
-  { paymentDues: statuses.map((status, id) => ({ id, status })) },
+const dues = (...statuses: string[]): StudentPaymentDues[] => [
+  {
+    __typename: 'StudentPaymentDues',
+    paymentDues: statuses.map((status, id) => ({
+      __typename: 'PaymentDues',
+      id,
+      status,
+      payment: null,
+      totalPrice: null,
+      createdAt: null,
+    })),
+  },
 ];
 
 describe('the payment reminder', () => {

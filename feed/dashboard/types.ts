@@ -1,155 +1,53 @@
-/** The feed's records as its fragments select them; every object also carries `__typename`. */
+import type { ListItem } from '@/core/api/listItem';
+import type {
+  DashboardCheckinFragment,
+  DashboardDailyReportFragment,
+  DashboardEventFragment,
+  DashboardMealFragment,
+  DashboardMilestoneFragment,
+  DashboardNurseryFragment,
+  IconFragment,
+  MediaImageFragment,
+  ParentDashboardFragemntFragment,
+} from '@/core/api/operations.generated';
 
-export interface Icon {
-  __typename?: 'Icon';
-  id: number;
-  subject?: string | null;
-  url?: string | null;
-}
+/** The feed's records as its fragments select them. */
 
-export interface MediaImage {
-  __typename?: 'MediaImage';
-  id: number;
-  url?: string | null;
-  thumbnailUrl?: string | null;
-  filename?: string | null;
-}
+export type Icon = IconFragment;
 
-export interface Confirmation {
-  __typename?: 'Confirm';
-  confirmedAt?: string | null;
-}
+export type MediaImage = MediaImageFragment;
 
-export interface SeenMark {
-  __typename?: 'Read';
-  vuAt?: string | null;
-}
+export type Confirmation = ListItem<DashboardEventFragment['confirms']>;
 
-export interface DashboardEvent {
-  __typename: 'Event';
-  id: number;
-  icon?: Icon | null;
-  description?: string | null;
-  images?: MediaImage[] | null;
-  /** Shown as it comes; empty, zero or absent means no price. */
-  price?: number | string | null;
-  startDate?: string | null;
-  endDate?: string | null;
-  confirms?: Confirmation[] | null;
-  reads?: SeenMark[] | null;
-}
+export type SeenMark = ListItem<DashboardEventFragment['reads']>;
 
-export interface GalleryMedia {
-  __typename?: 'Gallery';
-  id: number;
-  dated?: string | null;
-  path?: string | null;
-  label?: string | null;
-  thumbnailUrl?: string | null;
-  filename?: string | null;
-}
+/** `price` is shown as it comes; empty, zero or absent means no price (`hasPrice`). */
+export type DashboardEvent = DashboardEventFragment;
 
-export interface DashboardGalleries {
-  __typename: 'Galleries';
-  galleryImages?: GalleryMedia[] | null;
-}
+export type DashboardPagination = ParentDashboardFragemntFragment;
 
-export interface DashboardDailyReport {
-  __typename: 'DailyReport';
-  id: number;
-  dailyReportDated?: string | null;
-  images?: MediaImage[] | null;
-  title?: string | null;
-  /** HTML. */
-  dailyReportDescription?: string | null;
-  dailyReportIcon?: Icon | null;
-  confirms?: Confirmation[] | null;
-  reads?: SeenMark[] | null;
-}
+/** `date` is the day, compared as text. */
+export type DashboardEntry = ListItem<DashboardPagination['entries']>;
 
-export interface Checkin {
-  __typename?: 'Checkin';
-  id: number;
-  isPresence?: boolean | null;
-  period?: string | null;
-  studentId?: number | null;
-}
+export type DashboardPost = ListItem<DashboardEntry['posts']>;
 
-export interface DashboardCheckin {
-  __typename: 'CheckinForADay';
-  date?: string | null;
-  checkins?: Checkin[] | null;
-}
+export type DashboardGalleries = Extract<DashboardPost, { __typename: 'Galleries' }>;
 
-export interface NurseryEntry {
-  __typename?: 'NurseryEntry';
-  /** HTML, may be empty. */
-  message?: string | null;
-  /** "HH:mm", in UTC. */
-  heure?: string | null;
-  nurseryOption?: {
-    __typename?: 'NurseryOption';
-    icon?: Icon | null;
-    name?: string | null;
-    nurseryItem?: { __typename?: 'NurseryItem'; name?: string | null } | null;
-  } | null;
-}
+export type GalleryMedia = ListItem<DashboardGalleries['galleryImages']>;
 
-export interface DashboardNursery {
-  __typename: 'ValidNurseryStudentOptions';
-  date?: string | null;
-  items?: NurseryEntry[] | null;
-}
+/** `dailyReportDescription` is HTML. */
+export type DashboardDailyReport = DashboardDailyReportFragment;
 
-export interface DashboardMeal {
-  __typename: 'Meal';
-  id: number;
-  /** HTML. */
-  title?: string | null;
-  date?: string | null;
-}
+export type Checkin = ListItem<DashboardCheckinFragment['checkins']>;
 
-export interface DashboardMilestone {
-  __typename: 'StudentMilestoneEvaluation';
-  evaluations?: { __typename?: 'Evalutation'; id: number; comment?: string | null }[] | null;
-  task?: { __typename?: 'Task'; desc?: string | null; id: number } | null;
-}
+export type DashboardCheckin = DashboardCheckinFragment;
 
-export type DashboardPost =
-  | DashboardEvent
-  | DashboardGalleries
-  | DashboardDailyReport
-  | DashboardCheckin
-  | DashboardNursery
-  | DashboardMeal
-  | DashboardMilestone;
+/** `message` is HTML and may be empty; `heure` is "HH:mm", in UTC. */
+export type NurseryEntry = ListItem<DashboardNurseryFragment['items']>;
 
-export interface DashboardEntry {
-  __typename?: 'DashboardEntry';
-  /** The day, compared as text. */
-  date?: string | null;
-  posts?: DashboardPost[] | null;
-}
+export type DashboardNursery = DashboardNurseryFragment;
 
-export interface DashboardPagination {
-  __typename?: 'DashboardPagination';
-  entries?: DashboardEntry[] | null;
-  hasMore?: boolean | null;
-  cursor?: number | null;
-}
+/** `title` is HTML. */
+export type DashboardMeal = DashboardMealFragment;
 
-export interface DashboardQueryData {
-  getParentDashboard: DashboardPagination | null;
-}
-
-export interface DashboardQueryVariables {
-  studentId: number;
-  cursor?: number | null;
-  limit?: number | null;
-}
-
-export interface SendMessageToSchoolInput {
-  message: string;
-  reply: string;
-  studentId: number;
-}
+export type DashboardMilestone = DashboardMilestoneFragment;

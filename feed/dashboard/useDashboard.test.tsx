@@ -15,10 +15,10 @@ beforeEach(() => resetApp(api.current));
 
 /** Days and the type names of their posts, as the feed holds them. */
 const days = (feed: DashboardPagination | undefined) =>
-  feed?.entries?.map((entry) => [entry.date, entry.posts?.map((post) => post.__typename)]);
+  feed?.entries?.map((entry) => [entry!.date, entry!.posts?.map((post) => post!.__typename)]);
 
 const postCount = (feed: DashboardPagination | undefined) =>
-  feed?.entries?.reduce((count, entry) => count + (entry.posts?.length ?? 0), 0);
+  feed?.entries?.reduce((count, entry) => count + (entry!.posts?.length ?? 0), 0);
 
 const renderFeed = async (student = EMMA) => {
   const hook = await renderSignedInHook(api.current, useDashboard, student);
@@ -38,7 +38,7 @@ describe('the first page', () => {
     const feed = result.current.value.allDashboard;
     expect(feed).toMatchObject({ hasMore: true, cursor: 9 });
     expect(
-      new Set(feed?.entries?.flatMap((entry) => entry.posts?.map((post) => post.__typename))),
+      new Set(feed?.entries?.flatMap((entry) => entry!.posts?.map((post) => post!.__typename))),
     ).toEqual(
       new Set([
         'Event',
@@ -96,8 +96,8 @@ describe('loading more', () => {
         ],
       ],
     ]);
-    expect(merged?.entries?.map((entry) => entry.date)).toEqual([
-      ...new Set(merged?.entries?.map((entry) => entry.date)),
+    expect(merged?.entries?.map((entry) => entry!.date)).toEqual([
+      ...new Set(merged?.entries?.map((entry) => entry!.date)),
     ]);
 
     // A second screen on the same feed reads the merged pages from the cache.
@@ -122,7 +122,7 @@ describe('loading more', () => {
   it('asks and merges the next page once for calls made while one is in flight', async () => {
     const { result } = await renderFeed();
     await api.current.control.answer({ operationName: PAGE, delayMs: 300 });
-    let first: Promise<void> = Promise.resolve();
+    let first: Promise<unknown> = Promise.resolve();
     act(() => {
       first = result.current.value.loadMoreDashboard();
       void result.current.value.loadMoreDashboard();

@@ -1,8 +1,12 @@
-import { NetworkStatus } from '@apollo/client';
-import { skipToken, useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useMutation } from '@apollo/client/react';
+import { useCallback, useMemo } from 'react';
 
+import type {
+  GetParentDashboardQuery,
+  GetParentDashboardQueryVariables,
+} from '@/core/api/operations.generated';
 import { DEFAULT_PAGINATION_SIZE, TOAST_MESSAGE_TYPE } from '@/core/constants';
+import { usePagedQuery } from '@/core/data/usePagedQuery';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useParentContext } from '@/core/state/ParentContext';
 import { useToast } from '@/core/state/ToastContext';
@@ -11,6 +15,8 @@ import { errorMessage } from '@/core/utils/errorMessage';
 import { GET_PARENT_DASHBOARD_QUERY, SEND_EMAIL_TO_SCHOOL_MUTATION } from './documents';
 import { mergeDashboardPages } from './mergeDashboardPages';
 
+const pickDashboard = (data: GetParentDashboardQuery) => data.getParentDashboard;
+
 /** The selected child's feed, paged and merged in the cache, and replies to the school. */
 export const useDashboard = () => {
   const { selectedStudent } = useParentContext();
@@ -18,46 +24,20 @@ export const useDashboard = () => {
   const translate = useTranslate();
   const studentId = selectedStudent?.id;
 
-  const { data, loading, error, networkStatus, fetchMore, refetch } = useQuery(
+  const variables = useMemo<GetParentDashboardQueryVariables | undefined>(
+    () =>
+      studentId === undefined
+        ? undefined
+        : { studentId, cursor: null, limit: DEFAULT_PAGINATION_SIZE },
+    [studentId],
+  );
+  const { page, loading, networkStatus, loadMore, refetch } = usePagedQuery(
     GET_PARENT_DASHBOARD_QUERY,
-    studentId === undefined
-      ? skipToken
-      : {
-          variables: { studentId, cursor: null, limit: DEFAULT_PAGINATION_SIZE },
-          notifyOnNetworkStatusChange: true,
-        },
+    variables,
+    pickDashboard,
+    mergeDashboardPages,
   );
   const [sendEmail, { loading: sendMessageLoading }] = useMutation(SEND_EMAIL_TO_SCHOOL_MUTATION);
-
-  useEffect(() => {
-    if (error) open(errorMessage(error), TOAST_MESSAGE_TYPE.ERROR);
-  }, [error, open]);
-
-  // The network status reaches this closure only at the next render: two calls in one tick would
-  // both pass its check and append the same page twice.
-  const loadingMore = useRef(false);
-  const held = data?.getParentDashboard;
-  const loadMoreDashboard = useCallback(async (): Promise<void> => {
-    if (!held?.hasMore || loadingMore.current || networkStatus === NetworkStatus.fetchMore) return;
-    loadingMore.current = true;
-    try {
-      await fetchMore({
-        variables: { cursor: held.cursor ?? null },
-        updateQuery: (previous, { fetchMoreResult }) =>
-          mergeDashboardPages(previous, fetchMoreResult) ?? previous,
-      });
-    } catch (failure) {
-      open(errorMessage(failure), TOAST_MESSAGE_TYPE.ERROR);
-    } finally {
-      loadingMore.current = false;
-    }
-  }, [held, networkStatus, fetchMore, open]);
-
-  const refetchDashboard = useCallback(async (): Promise<void> => {
-    if (studentId === undefined) return;
-    // A failure reaches the parent through the query's error.
-    await refetch().catch(() => undefined);
-  }, [studentId, refetch]);
 
   const sendMessage = useCallback(
     async (reply: string, message: string): Promise<void> => {
@@ -76,11 +56,12 @@ export const useDashboard = () => {
   );
 
   return {
-    refetchDashboard,
+    refetchDashboard: refetch,
     fetchDashboardLoading: loading,
-    allDashboard: held ?? undefined,
+    allDashboard: page,
     fetchDashboardNetworkStatus: networkStatus,
-    loadMoreDashboard,
+    /** Appends the next page; resolves false when it failed. */
+    loadMoreDashboard: loadMore,
     sendMessage,
     sendMessageLoading,
   };

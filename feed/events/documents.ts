@@ -1,8 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import type {
+  ConfirmEventMutation,
+  ConfirmEventMutationVariables,
+  MarkEventAsSeenMutation,
+  MarkEventAsSeenMutationVariables,
+} from '@/core/api/operations.generated';
+
 export const CONFIRM_EVENT_MUTATION: TypedDocumentNode<
-  { confirmEvent: boolean | null },
-  { studentId: number; eventId: number; confirmed: boolean }
+  ConfirmEventMutation,
+  ConfirmEventMutationVariables
 > = gql`
   mutation confirmEventMutation($studentId: Int!, $eventId: Int!, $confirmed: Boolean!) {
     confirmEvent(studentId: $studentId, eventId: $eventId, confirmed: $confirmed)
@@ -10,8 +17,8 @@ export const CONFIRM_EVENT_MUTATION: TypedDocumentNode<
 `;
 
 export const MARK_EVENT_AS_SEEN_MUTATION: TypedDocumentNode<
-  { markEventAsSeen: boolean | null },
-  { eventId: number; studentId: number }
+  MarkEventAsSeenMutation,
+  MarkEventAsSeenMutationVariables
 > = gql`
   mutation markEventAsSeenMutation($eventId: Int!, $studentId: Int!) {
     markEventAsSeen(eventId: $eventId, studentId: $studentId)

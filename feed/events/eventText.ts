@@ -15,8 +15,11 @@ export const shortDescription = (text: string | null | undefined): string => {
     : description;
 };
 
-/** An empty or zero price means the event has none. */
-export const hasPrice = (price: DashboardEvent['price']): boolean =>
+/**
+ * An empty or zero price means the event has none. The server's price is a scalar shown as it
+ * comes: text is taken too, whatever type local-api's schema gives it.
+ */
+export const hasPrice = (price: DashboardEvent['price'] | string): boolean =>
   price !== null && price !== undefined && price !== '' && Number(price) !== 0;
 
 export interface EventDays {

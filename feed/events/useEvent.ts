@@ -1,66 +1,33 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useMutation } from '@apollo/client/react';
+import { useMemo } from 'react';
 
-import { TOAST_MESSAGE_TYPE } from '@/core/constants';
 import { DASHBOARD_EVENT_FRAGMENT } from '@/core/data/baseFragments';
-import { useParentContext } from '@/core/state/ParentContext';
-import { useToast } from '@/core/state/ToastContext';
-import { errorMessage } from '@/core/utils/errorMessage';
-import { nowIso, rewriteCachedRecord } from '@/feed/dashboard/rewriteCachedRecord';
 import type { DashboardEvent } from '@/feed/dashboard/types';
+import { type CachedPost, usePostMarks } from '@/feed/dashboard/usePostMarks';
 
 import { CONFIRM_EVENT_MUTATION, MARK_EVENT_AS_SEEN_MUTATION } from './documents';
 
-const cachedEvent = (eventId: number) => ({
-  id: `Event:${eventId}`,
+const CACHED_EVENT: CachedPost = {
+  typename: 'Event',
   fragment: DASHBOARD_EVENT_FRAGMENT,
   fragmentName: 'dashboardEventFragment',
-});
+};
 
-/** Confirmations and seen marks of events for the selected child, written to the cache once the server agrees. */
+/** Confirmations and seen marks of events for the selected child. */
 export const useEvent = () => {
-  const client = useApolloClient();
-  const { selectedStudent } = useParentContext();
-  const { open } = useToast();
   const [sendConfirm, { loading: confirmEventLoading }] = useMutation(CONFIRM_EVENT_MUTATION);
   const [sendSeen] = useMutation(MARK_EVENT_AS_SEEN_MUTATION);
-
-  const confirmEvent = useCallback(
-    async (eventId: number, confirmed: boolean): Promise<void> => {
-      if (!selectedStudent) return;
-      try {
-        const { data } = await sendConfirm({
-          variables: { studentId: selectedStudent.id, eventId, confirmed },
-        });
-        if (data?.confirmEvent !== true) return;
-        rewriteCachedRecord<DashboardEvent>(client, cachedEvent(eventId), (event) => ({
-          ...event,
-          confirms: confirmed ? [{ __typename: 'Confirm', confirmedAt: nowIso() }] : [],
-        }));
-      } catch (failure) {
-        open(errorMessage(failure), TOAST_MESSAGE_TYPE.ERROR);
-        throw failure;
-      }
-    },
-    [client, selectedStudent, sendConfirm, open],
+  const senders = useMemo(
+    () => ({
+      confirm: async (eventId: number, studentId: number, confirmed: boolean) =>
+        (await sendConfirm({ variables: { studentId, eventId, confirmed } })).data?.confirmEvent ===
+        true,
+      seen: async (eventId: number, studentId: number) =>
+        (await sendSeen({ variables: { eventId, studentId } })).data?.markEventAsSeen === true,
+    }),
+    [sendConfirm, sendSeen],
   );
+  const { confirm, markAsSeen } = usePostMarks<DashboardEvent>(CACHED_EVENT, senders);
 
-  const markAsSeenEvent = useCallback(
-    async (eventId: number): Promise<void> => {
-      if (!selectedStudent) return;
-      try {
-        const { data } = await sendSeen({ variables: { eventId, studentId: selectedStudent.id } });
-        if (data?.markEventAsSeen !== true) return;
-        rewriteCachedRecord<DashboardEvent>(client, cachedEvent(eventId), (event) => ({
-          ...event,
-          reads: [{ __typename: 'Read', vuAt: nowIso() }],
-        }));
-      } catch (failure) {
-        open(errorMessage(failure), TOAST_MESSAGE_TYPE.ERROR);
-      }
-    },
-    [client, selectedStudent, sendSeen, open],
-  );
-
-  return { confirmEvent, confirmEventLoading, markAsSeenEvent };
+  return { confirmEvent: confirm, confirmEventLoading, markAsSeenEvent: markAsSeen };
 };

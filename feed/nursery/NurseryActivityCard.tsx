@@ -5,8 +5,8 @@ import { useTranslate } from '@/core/i18n';
 import { COLORS, CustomText } from '@/core/theme';
 import { RenderRichText } from '@/core/ui/RenderRichText';
 
-import type { NurseryEntry } from '../dashboard/types';
 import { getFormatedTime } from './getFormatedTime';
+import type { NurseryCardEntry } from './types';
 
 /** A collapsed message shows this much of its height, whatever its length. */
 const COLLAPSED_HEIGHT = 64;
@@ -14,7 +14,7 @@ const COLLAPSED_HEIGHT = 64;
 const DEFAULT_PICTURE = require('@/assets/images/profile.png');
 
 export interface NurseryActivityCardProps {
-  item: NurseryEntry;
+  item: NurseryCardEntry;
   date: string;
 }
 

@@ -7,18 +7,18 @@ import { CustomText, POST_COLORS } from '@/core/theme';
 import { ReplyButton } from '@/core/ui/ReplyButton';
 
 import { cardStyles } from '../dashboard/cards/cardStyles';
-import type { NurseryEntry } from '../dashboard/types';
 import { NurseryActivityCard } from './NurseryActivityCard';
+import type { NurseryCardEntry } from './types';
 
 export interface NurseryCardProps {
   date: string;
-  nurseryItems: readonly NurseryEntry[];
+  nurseryItems: readonly NurseryCardEntry[];
   showTitle?: boolean;
   showActions?: boolean;
 }
 
 /** The reply quotes the day's first entry: its item and its option. */
-const replyOf = (entries: readonly NurseryEntry[]): string => {
+const replyOf = (entries: readonly NurseryCardEntry[]): string => {
   const first = entries[0]?.nurseryOption;
   return first ? `${first.nurseryItem?.name ?? ''} - ${first.name ?? ''}` : '';
 };

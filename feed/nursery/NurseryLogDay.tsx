@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/core/theme';
 import { useFormatDate } from '@/core/ui/useFormatDate';
 import { parseServerDate } from '@/core/utils/dates';
+import { present } from '@/core/utils/present';
 
 import { NurseryCard } from './NurseryCard';
 import type { NurseryLogDay as Day } from './types';
@@ -20,7 +21,7 @@ export const NurseryLogDay = ({ day }: { day: Day }) => {
       </CustomText>
       <NurseryCard
         date={date}
-        nurseryItems={(day.entries ?? []).flatMap((group) => group.items ?? [])}
+        nurseryItems={present(day.entries).flatMap((group) => present(group.items))}
       />
     </View>
   );

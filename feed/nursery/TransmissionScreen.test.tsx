@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import type { Student } from '@/core/data/types';
 import { withLocalApi } from '@/test/localApi';
+import { aStudent } from '@/test/records';
 import { readLog, resetApp, settleApp, storeSession } from '@/test/renderApp';
 import { renderScreen } from '@/test/screenHost';
 
@@ -12,13 +13,7 @@ const api = withLocalApi();
 beforeEach(() => resetApp(api.current, { today: '2026-05-06', children: 3 }));
 afterEach(() => settleApp());
 
-const CHLOE: Student = {
-  __typename: 'Student',
-  id: 103,
-  firstName: 'Chloé',
-  lastName: 'Martin',
-  classId: 11,
-};
+const CHLOE: Student = aStudent({ id: 103, firstName: 'Chloé', lastName: 'Martin', classId: 11 });
 
 const openLog = async (student?: Student) => {
   await storeSession(api.current);

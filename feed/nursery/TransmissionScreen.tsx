@@ -5,6 +5,7 @@ import { COLORS } from '@/core/theme';
 import { EmptyState } from '@/core/ui/EmptyState';
 import { PullToRefresh } from '@/core/ui/PullToRefresh';
 import { Spinner } from '@/core/ui/Spinner';
+import { present } from '@/core/utils/present';
 
 import { EmptyLogDrawing } from './EmptyLogDrawing';
 import { NurseryLogDay } from './NurseryLogDay';
@@ -28,7 +29,7 @@ export const TransmissionScreen = () => {
     );
   }
 
-  const days = allStudentNurseryOptions?.data ?? [];
+  const days = present(allStudentNurseryOptions?.data);
   return (
     <View style={styles.screen} testID="nursery-screen">
       <FlatList

@@ -1,10 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import type { GetStudentNurseryOptionsQuery } from '@/core/api/operations.generated';
+
 import { STUDENT_NURSERY_FRAGMENT } from './fragments';
-import type { NurseryLogQueryData, NurseryLogVariables } from './types';
+import type { NurseryLogVariables } from './types';
 
 export const GET_STUDENT_NURSERY_OPTIONS_QUERY: TypedDocumentNode<
-  NurseryLogQueryData,
+  GetStudentNurseryOptionsQuery,
   NurseryLogVariables
 > = gql`
   query getStudentNurseryOptionsQuery($cursor: String, $filters: studentNurseryOptionFilter) {

@@ -1,43 +1,19 @@
-import type { NurseryEntry } from '../dashboard/types';
+import type {
+  GetStudentNurseryOptionsQueryVariables,
+  NurseryItemFragment,
+  StudentNurseryFragment,
+} from '@/core/api/operations.generated';
+import type { NurseryEntry } from '@/feed/dashboard/types';
 
-/** An entry of the nursery log: the feed's entry, with the ids of its option and item. */
-export interface NurseryLogEntry extends NurseryEntry {
-  nurseryOption?:
-    | (NonNullable<NurseryEntry['nurseryOption']> & {
-        id?: number;
-        nurseryItem?: { __typename?: 'NurseryItem'; id?: number; name?: string | null } | null;
-      })
-    | null;
-}
+/** An entry of the nursery log: its option and item carry their ids, its icon only an address. */
+export type NurseryLogEntry = NurseryItemFragment;
 
-export interface NurseryLogDay {
-  __typename?: 'NurseryStudentOptionsForDate';
-  /** "yyyy-MM-dd". */
-  date?: string | null;
-  entries?: { __typename?: 'NurseryEntryGroup'; items?: NurseryLogEntry[] | null }[] | null;
-}
+/** An entry as the feed's card and the log's days both draw it. */
+export type NurseryCardEntry = NurseryEntry | NurseryLogEntry;
 
-export interface NurseryLogPage {
-  __typename?: 'StudentNurseryOptionsPage';
-  /** Passed back unchanged for the next page. */
-  cursor?: string | null;
-  hasMore?: boolean | null;
-  data?: NurseryLogDay[] | null;
-}
+/** `date` is "yyyy-MM-dd". */
+export type NurseryLogDay = StudentNurseryFragment;
 
-export interface NurseryLogQueryData {
-  getStudentNurseryOptions: NurseryLogPage | null;
-}
-
-export interface NurseryLogFilter {
-  studentIds: number[];
-  classId?: number | null;
-}
-
-export interface NurseryLogVariables {
-  cursor?: string | null;
-  filters?: NurseryLogFilter | null;
-  /** Asked as for every paged list; the query declares none, so the client leaves it off the
-   * request and the page size is the server's. */
-  limit?: number;
-}
+/** Asked with a `limit` as every paged list is; the query declares none, so the client leaves it
+ * off the request and the page size is the server's. */
+export type NurseryLogVariables = GetStudentNurseryOptionsQueryVariables & { limit?: number };

@@ -15,8 +15,8 @@ const FIRST_PAGE = { filters: { studentIds: [101], classId: 11 }, cursor: null }
 
 beforeEach(() => resetApp(api.current, { today: '2026-05-06' }));
 
-const dates = (days: readonly NurseryLogDay[] | null | undefined) =>
-  (days ?? []).map((day) => day.date);
+const dates = (days: readonly (NurseryLogDay | null)[] | null | undefined) =>
+  (days ?? []).map((day) => day!.date);
 
 const renderLog = async () => {
   const hook = await renderSignedInHook(api.current, useDriveSheet);
@@ -27,9 +27,14 @@ const renderLog = async () => {
 describe('merging a next page', () => {
   const page = (cursor: string, hasMore: boolean, days: string[]) => ({
     getStudentNurseryOptions: {
+      __typename: 'StudentNurseryOptionsPage' as const,
       cursor,
       hasMore,
-      data: days.map((date) => ({ date, entries: [] })),
+      data: days.map((date) => ({
+        __typename: 'NurseryStudentOptionsForDate' as const,
+        date,
+        entries: [],
+      })),
     },
   });
 

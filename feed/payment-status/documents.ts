@@ -1,27 +1,31 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { INVOICE_FRAGMENT, PAYMENT_DUE_FRAGMENT } from './fragments';
-import type { InvoicesRecord, StudentClassFilters, StudentPaymentDues } from './types';
+import type {
+  GetInvoicesQuery,
+  GetInvoicesQueryVariables,
+  GetPaymentDuesStudentQuery,
+  GetPaymentDuesStudentQueryVariables,
+} from '@/core/api/operations.generated';
 
-export const GET_INVOICES_QUERY: TypedDocumentNode<
-  { getInvoices: InvoicesRecord | null },
-  { filters?: StudentClassFilters | null }
-> = gql`
-  query getInvoicesQuery($filters: invoiceFilterInput) {
-    getInvoices(filters: $filters) {
-      invoices {
-        invoice {
-          ...invoiceFragment
+import { INVOICE_FRAGMENT, PAYMENT_DUE_FRAGMENT } from './fragments';
+
+export const GET_INVOICES_QUERY: TypedDocumentNode<GetInvoicesQuery, GetInvoicesQueryVariables> =
+  gql`
+    query getInvoicesQuery($filters: invoiceFilterInput) {
+      getInvoices(filters: $filters) {
+        invoices {
+          invoice {
+            ...invoiceFragment
+          }
         }
       }
     }
-  }
-  ${INVOICE_FRAGMENT}
-`;
+    ${INVOICE_FRAGMENT}
+  `;
 
 export const GET_PAYMENT_DUES_STUDENT_QUERY: TypedDocumentNode<
-  { getPaymentDuesStudent: StudentPaymentDues[] | null },
-  { filters?: StudentClassFilters | null }
+  GetPaymentDuesStudentQuery,
+  GetPaymentDuesStudentQueryVariables
 > = gql`
   query getPaymentDuesStudentQuery($filters: paymentDuesFilterInput) {
     getPaymentDuesStudent(filters: $filters) {

@@ -4,7 +4,7 @@ import type { SchoolFeatures } from '@/core/state/schoolFeatures';
 
 import type { StudentClassFilters } from './types';
 
-type PaymentType = (typeof SCHOOL_PAYMENT_TYPE)[keyof typeof SCHOOL_PAYMENT_TYPE];
+export type PaymentType = (typeof SCHOOL_PAYMENT_TYPE)[keyof typeof SCHOOL_PAYMENT_TYPE];
 
 /**
  * The filters of a payment query, or nothing when it is not to be sent: it needs a child, a

@@ -29,7 +29,7 @@ const filtersOf = (student: Student) => ({
 });
 
 const invoiceIds = (hook: Awaited<ReturnType<typeof renderPayments>>) =>
-  hook.result.current.value.invoice.allInvoices?.invoices?.map((item) => item.invoice?.id);
+  hook.result.current.value.invoice.allInvoices?.invoices?.map((item) => item!.invoice?.id);
 
 describe('the payment queries', () => {
   it.each([
@@ -54,7 +54,7 @@ describe('the payment queries', () => {
       expect(await sentVariables(api.current, DUES)).toEqual(dues ? [filtersOf(EMMA)] : []);
       expect(invoiceIds(hook)).toEqual(invoices ? [7001, 7002, 7003, 7004] : undefined);
       expect(
-        result.current.value.payment.allPaymentDues?.[0]?.paymentDues?.map((due) => due.status),
+        result.current.value.payment.allPaymentDues?.[0]?.paymentDues?.map((due) => due!.status),
       ).toEqual(dues ? ['Paid', 'Dues', 'Dues'] : undefined);
     },
   );

@@ -1,55 +1,21 @@
-export interface Price {
-  __typename?: 'Price';
-  value?: number | null;
-  currency?: {
-    __typename?: 'Currency';
-    symbol?: string | null;
-    code?: string | null;
-    locale?: string | null;
-  } | null;
-  /** The amount as the server formats it; shown as it comes. */
-  displayFormat?: string | null;
-}
+import type { ListItem } from '@/core/api/listItem';
+import type {
+  GetInvoicesQuery,
+  GetPaymentDuesStudentQuery,
+  InvoiceFilterInput,
+  InvoiceFragment,
+  PaymentDueFragment,
+  PaymentDuesFilterInput,
+} from '@/core/api/operations.generated';
 
-export interface Invoice {
-  __typename?: 'Invoice';
-  id: number;
-  name?: string | null;
-  paidAt?: string | null;
-  isPaid?: boolean | null;
-  dueAt?: string | null;
-  classe?: { __typename?: 'ClassInfo'; id?: number | null; title?: string | null } | null;
-  status?: string | null;
-  s3URL?: string | null;
-  total?: Price | null;
-}
+export type Invoice = InvoiceFragment;
 
-export interface InvoicesRecord {
-  __typename?: 'InvoiceList';
-  invoices?: { __typename?: 'InvoiceItem'; invoice?: Invoice | null }[] | null;
-}
+export type InvoicesRecord = NonNullable<GetInvoicesQuery['getInvoices']>;
 
-export interface PaymentDues {
-  __typename?: 'PaymentDues';
-  id: number;
-  payment?: {
-    __typename?: 'Payment';
-    title?: string | null;
-    dueAt?: string | null;
-    id: number;
-  } | null;
-  /** A `PAYMENT_DUE_STATUS` value. */
-  status?: string | null;
-  totalPrice?: Price | null;
-  createdAt?: string | null;
-}
+/** `status` is a `PAYMENT_DUE_STATUS` value; `totalPrice.displayFormat` is shown as it comes. */
+export type PaymentDues = PaymentDueFragment;
 
-export interface StudentPaymentDues {
-  __typename?: 'StudentPaymentDues';
-  paymentDues?: PaymentDues[] | null;
-}
+export type StudentPaymentDues = ListItem<GetPaymentDuesStudentQuery['getPaymentDuesStudent']>;
 
-/** The filter of both payment queries: the selected child in its class. */
-export interface StudentClassFilters {
-  studentClass: { classId?: number | null; studentIds: number[] };
-}
+/** The filter of both payment queries (the two inputs have one shape): the child in its class. */
+export type StudentClassFilters = InvoiceFilterInput & PaymentDuesFilterInput;

@@ -3,14 +3,15 @@ import { render, screen } from '@testing-library/react-native';
 import type { SchoolInfo } from '@/core/data/types';
 import type { ChatEnvelope } from '@/core/platform/chatClient';
 import { ContextProvider } from '@/core/state/ContextProvider';
+import { aSchool } from '@/test/records';
 
 import { ChatMessage } from './ChatMessage';
 
-const SCHOOL: SchoolInfo = {
+const SCHOOL: SchoolInfo = aSchool({
   id: 12,
   name: 'Sunny Days Nursery',
   logo: 'https://cdn.test/logo.png',
-};
+});
 const PARENT = 'Sophie Martin';
 // A local date and time, so that the expected text holds in any time zone.
 const AT = '2026-03-05T14:07:00';

@@ -8,6 +8,7 @@ import type { Student } from '@/core/data/types';
 import { useHeaderRight } from '@/core/navigation/headerProtocol';
 import { ParentContext, type ParentContextValue } from '@/core/state/ParentContext';
 import { allowBackgroundUpdates } from '@/test/backgroundUpdates';
+import { aStudent } from '@/test/records';
 
 import { StudentTabs } from './StudentTabs';
 
@@ -29,8 +30,8 @@ jest.mock('./childScreens', () => {
 });
 jest.mock('@/core/ui/menu/MenuButton', () => ({ MenuButton: () => null }));
 
-const emma: Student = { id: 101, firstName: 'Emma', lastName: 'Martin' };
-const lucas: Student = { id: 102, firstName: 'Lucas', lastName: null };
+const emma: Student = aStudent({ id: 101, firstName: 'Emma', lastName: 'Martin' });
+const lucas: Student = aStudent({ id: 102, firstName: 'Lucas', lastName: null });
 
 const Tabs = createBottomTabNavigator();
 const Home = createNativeStackNavigator();

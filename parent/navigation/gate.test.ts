@@ -1,10 +1,11 @@
 import { deriveSchoolFeatures } from '@/core/state/schoolFeatures';
+import { aParent, aSchool, features } from '@/test/records';
 
 import { type GateInputs, gateSet } from './AppStack';
 import { visibleBottomTabs } from './visibleBottomTabs';
 
-const named = { id: 7, firstName: 'Sophie' };
-const unnamed = { id: 7, firstName: '' };
+const named = aParent({ id: 7, firstName: 'Sophie' });
+const unnamed = aParent({ id: 7, firstName: '' });
 const child = { id: 101 };
 
 const inputs = (overrides: Partial<GateInputs>): GateInputs => ({
@@ -37,11 +38,8 @@ describe('the signed-in gate', () => {
   });
 });
 
-const school = (paymentType: string, enabled: Record<string, boolean>) => ({
-  id: 1,
-  paymentType,
-  features: Object.entries(enabled).map(([feature, isEnabled]) => ({ feature, isEnabled })),
-});
+const school = (paymentType: string, enabled: Record<string, boolean>) =>
+  aSchool({ id: 1, paymentType, features: features(...Object.entries(enabled)) });
 const ALL_ON = { gallery: true, nursery: true, payment: true, meal: true, event: true };
 
 describe('the bottom tabs', () => {

@@ -1,8 +1,9 @@
 import type { Student } from '@/core/data/types';
+import { aStudent } from '@/test/records';
 
 import { foregroundRefresh, notificationRoute } from './notificationRoute';
 
-const emma: Student = { id: 101, firstName: 'Emma', classId: 11 };
+const emma: Student = aStudent({ id: 101, firstName: 'Emma', classId: 11 });
 const tab = 'studentTab101';
 
 describe('routing a tapped notification for a stored child', () => {

@@ -1,12 +1,14 @@
 /**
  * @jest-environment ./test/westOfUtcEnvironment.js
  */
+import type { GetDocsQuery } from '@/core/api/operations.generated';
 import { fromDayKey } from '@/core/utils/dates';
 
 import { documentDayKey, groupDocumentsByDay, mergeDocumentPages } from './documentPages';
 import type { ReportDoc } from './types';
 
 const doc = (id: number, date: string | null): ReportDoc => ({
+  __typename: 'ReportDoc',
   id,
   date,
   title: `${id}_file.pdf`,
@@ -53,12 +55,13 @@ describe('documents by day, in a zone west of UTC', () => {
 });
 
 describe('a next page of documents', () => {
-  const held = { getDocs: { cursor: 2, hasMore: true, docs: [doc(1, null), doc(2, null)] } };
+  const page = (cursor: number, hasMore: boolean, docs: ReportDoc[]): GetDocsQuery => ({
+    getDocs: { __typename: 'DocsPagination', cursor, hasMore, docs },
+  });
+  const held = page(2, true, [doc(1, null), doc(2, null)]);
 
   it('goes after the loaded documents, with its own cursor and hasMore', () => {
-    const merged = mergeDocumentPages(held, {
-      getDocs: { cursor: 3, hasMore: false, docs: [doc(3, null)] },
-    });
+    const merged = mergeDocumentPages(held, page(3, false, [doc(3, null)]));
     expect(merged.getDocs?.docs?.map((entry) => entry?.id)).toEqual([1, 2, 3]);
     expect(merged.getDocs).toMatchObject({ cursor: 3, hasMore: false });
   });

@@ -1,15 +1,16 @@
+import type { GetDocsQuery } from '@/core/api/operations.generated';
 import { dayKey, parseServerDate } from '@/core/utils/dates';
 
-import type { DocsQueryData, ReportDoc } from './types';
+import type { ReportDoc } from './types';
 
 /**
  * Appends a next page to the held documents; the paging fields come from the page. No page in
  * the answer leaves the held ones as they are.
  */
 export const mergeDocumentPages = (
-  held: DocsQueryData,
-  answer: DocsQueryData | undefined,
-): DocsQueryData => {
+  held: GetDocsQuery,
+  answer: GetDocsQuery | undefined,
+): GetDocsQuery => {
   const page = answer?.getDocs;
   if (!page) return held;
   return {

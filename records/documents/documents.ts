@@ -1,9 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { DOCUMENT_FRAGMENT } from './fragments';
-import type { DocsQueryData, DocsQueryVariables } from './types';
+import type { GetDocsQuery, GetDocsQueryVariables } from '@/core/api/operations.generated';
 
-export const GET_DOCS_QUERY: TypedDocumentNode<DocsQueryData, DocsQueryVariables> = gql`
+import { DOCUMENT_FRAGMENT } from './fragments';
+
+export const GET_DOCS_QUERY: TypedDocumentNode<GetDocsQuery, GetDocsQueryVariables> = gql`
   query getDocsQuery($studentId: Int!, $cursor: Int, $limit: Int) {
     getDocs(studentId: $studentId, cursor: $cursor, limit: $limit) {
       cursor

@@ -33,6 +33,7 @@ import { useAppInBackground } from '@/core/ui/useAppInBackground';
 import { useFormatDate } from '@/core/ui/useFormatDate';
 import { parseServerDate } from '@/core/utils/dates';
 import { determineFileType } from '@/core/utils/files';
+import { present } from '@/core/utils/present';
 
 import { Comment } from './Comment';
 import { CommentDrawing, SendDrawing, ShareDrawing } from './drawings';
@@ -129,7 +130,7 @@ const GalleryDetails = ({
   const [expandedFor, setExpandedFor] = useState<Gallery | null>(null);
 
   const path = gallery.path ?? '';
-  const comments = gallery.comments ?? [];
+  const comments = present(gallery.comments);
   const showAll = comments.length <= SHOWN_COMMENTS || expandedFor === gallery;
   const visible = showAll ? comments : comments.slice(-SHOWN_COMMENTS);
   const day = parseServerDate(gallery.dated);

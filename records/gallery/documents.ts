@@ -1,18 +1,21 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { COMMENT_FRAGMENT, GALLERY_FRAGMENT } from './fragments';
 import type {
-  AddCommentData,
-  AddCommentInput,
-  DeleteCommentData,
-  GalleriesByIdsQueryData,
-  GalleriesByIdsQueryVariables,
-  GalleriesQueryData,
-  GalleriesQueryVariables,
-  Gallery,
-} from './types';
+  AddCommentMutation,
+  AddCommentMutationVariables,
+  DeleteCommentMutation,
+  DeleteCommentMutationVariables,
+  GetGalleriesByIdsQuery,
+  GetGalleriesByIdsQueryVariables,
+  GetGalleriesQuery,
+  GetGalleriesQueryVariables,
+  GetGalleryQuery,
+  GetGalleryQueryVariables,
+} from '@/core/api/operations.generated';
 
-export const GET_GALLERIES_QUERY: TypedDocumentNode<GalleriesQueryData, GalleriesQueryVariables> =
+import { COMMENT_FRAGMENT, GALLERY_FRAGMENT } from './fragments';
+
+export const GET_GALLERIES_QUERY: TypedDocumentNode<GetGalleriesQuery, GetGalleriesQueryVariables> =
   gql`
     query getGalleriesQuery($filters: galleryFilterInput, $cursor: Int, $limit: Int) {
       getGalleries(filters: $filters, cursor: $cursor, limit: $limit) {
@@ -27,8 +30,8 @@ export const GET_GALLERIES_QUERY: TypedDocumentNode<GalleriesQueryData, Gallerie
   `;
 
 export const GET_GALLERIES_BY_IDS_QUERY: TypedDocumentNode<
-  GalleriesByIdsQueryData,
-  GalleriesByIdsQueryVariables
+  GetGalleriesByIdsQuery,
+  GetGalleriesByIdsQueryVariables
 > = gql`
   query getGalleriesByIdsQuery($ids: [Int!]!, $studentId: Int!) {
     getGalleriesByIds(ids: $ids, studentId: $studentId) {
@@ -39,10 +42,7 @@ export const GET_GALLERIES_BY_IDS_QUERY: TypedDocumentNode<
 `;
 
 /** Part of the API the app knows but never asks. */
-export const GET_GALLERY_QUERY: TypedDocumentNode<
-  { getGallery: Gallery | null },
-  { getGalleryId: number }
-> = gql`
+export const GET_GALLERY_QUERY: TypedDocumentNode<GetGalleryQuery, GetGalleryQueryVariables> = gql`
   query getGalleryQuery($getGalleryId: Int!) {
     getGallery(id: $getGalleryId) {
       ...galleryFragment
@@ -51,19 +51,21 @@ export const GET_GALLERY_QUERY: TypedDocumentNode<
   ${GALLERY_FRAGMENT}
 `;
 
-export const ADD_COMMENT_MUTATION: TypedDocumentNode<AddCommentData, { input: AddCommentInput }> =
-  gql`
-    mutation addCommentMutation($input: addCommentInput!) {
-      addComment(input: $input) {
-        ...commentFragment
-      }
+export const ADD_COMMENT_MUTATION: TypedDocumentNode<
+  AddCommentMutation,
+  AddCommentMutationVariables
+> = gql`
+  mutation addCommentMutation($input: addCommentInput!) {
+    addComment(input: $input) {
+      ...commentFragment
     }
-    ${COMMENT_FRAGMENT}
-  `;
+  }
+  ${COMMENT_FRAGMENT}
+`;
 
 export const DELETE_COMMENT_MUTATION: TypedDocumentNode<
-  DeleteCommentData,
-  { deleteCommentId: number }
+  DeleteCommentMutation,
+  DeleteCommentMutationVariables
 > = gql`
   mutation deleteCommentMutation($deleteCommentId: Int!) {
     deleteComment(id: $deleteCommentId) {

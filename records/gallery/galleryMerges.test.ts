@@ -1,12 +1,20 @@
-import { mergeGalleriesByIds, toGalleryIds } from './galleryMerges';
-import type { GalleriesQueryData, Gallery } from './types';
+import type { GetGalleriesQuery } from '@/core/api/operations.generated';
+import { aGallery } from '@/test/records';
 
-const item = (id: number): Gallery => ({ __typename: 'Gallery', id, label: `item ${id}` });
-const list = (...ids: number[]): GalleriesQueryData => ({
-  getGalleries: { galleries: ids.map(item), cursor: 9, hasMore: true },
+import { mergeGalleriesByIds, toGalleryIds } from './galleryMerges';
+import type { Gallery } from './types';
+
+const item = (id: number): Gallery => aGallery({ id, label: `item ${id}` });
+const list = (...ids: number[]): GetGalleriesQuery => ({
+  getGalleries: {
+    __typename: 'GalleryPagination',
+    galleries: ids.map(item),
+    cursor: 9,
+    hasMore: true,
+  },
 });
-const idsOf = (data: GalleriesQueryData | undefined) =>
-  data?.getGalleries?.galleries?.map((gallery) => gallery.id);
+const idsOf = (data: GetGalleriesQuery | undefined) =>
+  data?.getGalleries?.galleries?.map((gallery) => gallery?.id);
 
 describe('ids of the item route', () => {
   it.each([

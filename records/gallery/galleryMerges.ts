@@ -1,11 +1,15 @@
+import type {
+  GetGalleriesQuery,
+  GetGalleriesQueryVariables,
+} from '@/core/api/operations.generated';
 import { DEFAULT_PAGINATION_SIZE } from '@/core/constants';
 import type { Student } from '@/core/data/types';
 import type { GalleryIds } from '@/core/navigation/types';
 
-import type { GalleriesQueryData, GalleriesQueryVariables, Gallery } from './types';
+import type { Gallery } from './types';
 
 /** The first page of a child's list: the cached answer under these holds every page loaded. */
-export const listVariablesOf = (student: Student): GalleriesQueryVariables => ({
+export const listVariablesOf = (student: Student): GetGalleriesQueryVariables => ({
   filters: { studentClass: { studentIds: [student.id], classId: student.classId ?? 0 } },
   cursor: null,
   limit: DEFAULT_PAGINATION_SIZE,
@@ -22,9 +26,9 @@ export const toGalleryIds = (ids: GalleryIds | undefined): number[] =>
 
 /** Appends a next page: paging fields from the answer, its galleries after the listed ones. */
 export const mergeGalleryPages = (
-  held: GalleriesQueryData | undefined,
-  answer: GalleriesQueryData | undefined,
-): GalleriesQueryData | undefined => {
+  held: GetGalleriesQuery | undefined,
+  answer: GetGalleriesQuery | undefined,
+): GetGalleriesQuery | undefined => {
   const page = answer?.getGalleries;
   if (!page) return held;
   return {
@@ -42,13 +46,13 @@ export const mergeGalleryPages = (
  * that a second merge of the same answer writes nothing.
  */
 export const mergeGalleriesByIds = (
-  list: GalleriesQueryData | null | undefined,
+  list: GetGalleriesQuery | null | undefined,
   answer: readonly (Gallery | null)[] | null | undefined,
-): GalleriesQueryData | undefined => {
+): GetGalleriesQuery | undefined => {
   const held = list?.getGalleries;
   if (!held) return undefined;
   const listed = held.galleries ?? [];
-  const known = new Set(listed.map((gallery) => gallery.id));
+  const known = new Set(listed.map((gallery) => gallery?.id));
   const fresh = (answer ?? []).filter(
     (gallery): gallery is Gallery => gallery !== null && !known.has(gallery.id),
   );

@@ -1,4 +1,5 @@
 import { parseServerDate } from '@/core/utils/dates';
+import { present } from '@/core/utils/present';
 
 import type { Gallery } from './types';
 
@@ -16,10 +17,10 @@ const instantOf = (date: string): number =>
  * text that names no date sorts last.
  */
 export const groupGalleriesByDay = (
-  galleries: readonly Gallery[] | null | undefined,
+  galleries: readonly (Gallery | null)[] | null | undefined,
 ): GalleryDay[] => {
   const groups = new Map<string, Gallery[]>();
-  for (const gallery of galleries ?? []) {
+  for (const gallery of present(galleries)) {
     const date = gallery.dated ?? '';
     const group = groups.get(date);
     if (group) group.push(gallery);

@@ -1,70 +1,16 @@
-/** The gallery's records as its fragments select them; every object also carries `__typename`. */
+import type {
+  CommentFragment,
+  GalleryFragment,
+  GetGalleriesQuery,
+} from '@/core/api/operations.generated';
 
-export interface Comment {
-  __typename?: 'Comment';
-  id: number;
-  text?: string | null;
-  type?: string | null;
-  /** The author's user id, compared with the signed-in user's. */
-  userId?: string | null;
-  name?: string | null;
-  createdAt?: string | null;
-  galleryId?: number | null;
-}
+/** `userId` is the author's user id, compared with the signed-in user's. */
+export type Comment = CommentFragment;
 
-export interface Gallery {
-  __typename?: 'Gallery';
-  id: number;
-  /** The day the item belongs to; items are grouped by this text. */
-  dated?: string | null;
-  label?: string | null;
-  path?: string | null;
-  thumbnailUrl?: string | null;
-  comments?: Comment[] | null;
-  /** The stored name: its extension tells a picture from a video, and it names a download. */
-  filename?: string | null;
-}
+/**
+ * `dated` is the day the item belongs to (items are grouped by this text); `filename` is the
+ * stored name: its extension tells a picture from a video, and it names a download.
+ */
+export type Gallery = GalleryFragment;
 
-export interface GalleryPagination {
-  __typename?: 'GalleryPagination';
-  galleries?: Gallery[] | null;
-  cursor?: number | null;
-  hasMore?: boolean | null;
-}
-
-export interface GalleryFilterInput {
-  studentClass: { studentIds: number[]; classId: number };
-}
-
-export interface GalleriesQueryData {
-  getGalleries: GalleryPagination | null;
-}
-
-export interface GalleriesQueryVariables {
-  filters?: GalleryFilterInput | null;
-  cursor?: number | null;
-  limit?: number | null;
-}
-
-export interface GalleriesByIdsQueryData {
-  getGalleriesByIds: (Gallery | null)[] | null;
-}
-
-export interface GalleriesByIdsQueryVariables {
-  ids: number[];
-  studentId: number;
-}
-
-export interface AddCommentInput {
-  galleryId: number;
-  text: string;
-  type: string;
-}
-
-export interface AddCommentData {
-  addComment: Comment | null;
-}
-
-export interface DeleteCommentData {
-  deleteComment: { __typename?: 'Comment'; id: number; galleryId?: number | null } | null;
-}
+export type GalleryPagination = NonNullable<GetGalleriesQuery['getGalleries']>;

@@ -19,7 +19,7 @@ const EMMA_LIST = listVariablesOf(EMMA);
 
 beforeEach(() => resetApp(api.current));
 
-const idsOf = (list: GalleryPagination | undefined) => list?.galleries?.map((item) => item.id);
+const idsOf = (list: GalleryPagination | undefined) => list?.galleries?.map((item) => item!.id);
 
 const renderList = async (student = EMMA) => {
   const hook = await renderSignedInHook(api.current, () => useGallery(), student);
@@ -71,7 +71,7 @@ describe('the list', () => {
     const { result } = await renderList();
     act(() => result.current.parent.setSelectedStudent(LUCAS));
     await waitFor(() => expect(result.current.value.allGalleries?.hasMore).toBe(false));
-    expect(result.current.value.allGalleries?.galleries?.map((item) => item.label)).toEqual([
+    expect(result.current.value.allGalleries?.galleries?.map((item) => item!.label)).toEqual([
       'Building a tower',
     ]);
   });
@@ -89,7 +89,7 @@ describe('loading more', () => {
   it('asks the held cursor once for calls made while a page is in flight, and appends it', async () => {
     const { result } = await renderList();
     await api.current.control.answer({ operationName: LIST, delayMs: 300 });
-    let first: Promise<void> = Promise.resolve();
+    let first: Promise<unknown> = Promise.resolve();
     act(() => {
       first = result.current.value.loadMoreGalleries();
       void result.current.value.loadMoreGalleries();
@@ -194,7 +194,7 @@ describe('comments', () => {
     return hook;
   };
   const texts = (hook: Awaited<ReturnType<typeof openItem>>) =>
-    hook.result.current.value.gallery?.comments?.map((comment) => comment.text);
+    hook.result.current.value.gallery?.comments?.map((comment) => comment!.text);
 
   it('are added at the end after the server’s answer, for every reader', async () => {
     const id = GALLERY_IDS.fewComments;
@@ -209,7 +209,7 @@ describe('comments', () => {
       }),
     );
     const comments = hook.result.current.value.shown.gallery?.comments;
-    expect(comments?.map((comment) => comment.text)).toEqual([
+    expect(comments?.map((comment) => comment!.text)).toEqual([
       'Yummy!',
       'Her favourite fruit.',
       'Mine too',

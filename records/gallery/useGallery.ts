@@ -1,8 +1,14 @@
-import { type ApolloCache, NetworkStatus } from '@apollo/client';
-import { skipToken, useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ApolloCache } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useCallback, useMemo, useState } from 'react';
 
+import type {
+  AddCommentInput,
+  GetGalleriesByIdsQueryVariables,
+  GetGalleriesQuery,
+} from '@/core/api/operations.generated';
 import { TOAST_MESSAGE_TYPE } from '@/core/constants';
+import { usePagedQuery } from '@/core/data/usePagedQuery';
 import type { GalleryIds } from '@/core/navigation/types';
 import { useParentContext } from '@/core/state/ParentContext';
 import { useToast } from '@/core/state/ToastContext';
@@ -21,9 +27,11 @@ import {
   mergeGalleryPages,
   toGalleryIds,
 } from './galleryMerges';
-import type { AddCommentInput, Comment, GalleriesByIdsQueryVariables, Gallery } from './types';
+import type { Gallery } from './types';
 
-type ByIdsOptions = { variables: GalleriesByIdsQueryVariables };
+type ByIdsOptions = { variables: GetGalleriesByIdsQueryVariables };
+
+const pickGalleries = (data: GetGalleriesQuery) => data.getGalleries;
 
 const readGallery = (cache: ApolloCache, id: number): Gallery | null =>
   cache.readFragment<Gallery>({
@@ -56,9 +64,11 @@ export const useGallery = (ids?: GalleryIds) => {
   // An item screen never asks the list.
   const listed = ids === undefined && listVariables !== undefined;
 
-  const { data, loading, error, networkStatus, fetchMore, refetch } = useQuery(
+  const { page, loading, networkStatus, loadMore, refetch } = usePagedQuery(
     GET_GALLERIES_QUERY,
-    listed ? { variables: listVariables, notifyOnNetworkStatusChange: true } : skipToken,
+    listed ? listVariables : undefined,
+    pickGalleries,
+    mergeGalleryPages,
   );
   const [sendAddComment, { loading: addCommentLoading }] = useMutation(ADD_COMMENT_MUTATION);
   const [sendDeleteComment, { loading: deleteCommentLoading }] =
@@ -68,35 +78,6 @@ export const useGallery = (ids?: GalleryIds) => {
   const [reads, setReads] = useState(0);
   const readAgain = useCallback(() => setReads((count) => count + 1), []);
   const galleriesByIdsLoading = byIdsInFlight > 0;
-
-  useEffect(() => {
-    if (error) open(errorMessage(error), TOAST_MESSAGE_TYPE.ERROR);
-  }, [error, open]);
-
-  // Two calls in one tick both pass the network-status check: a ref keeps the second out.
-  const loadingMore = useRef(false);
-  const held = listed ? data?.getGalleries : undefined;
-  const loadMoreGalleries = useCallback(async (): Promise<void> => {
-    if (!held?.hasMore || loadingMore.current || networkStatus === NetworkStatus.fetchMore) return;
-    loadingMore.current = true;
-    try {
-      await fetchMore({
-        variables: { cursor: held.cursor ?? null },
-        updateQuery: (previous, { fetchMoreResult }) =>
-          mergeGalleryPages(previous, fetchMoreResult) ?? previous,
-      });
-    } catch (failure) {
-      open(errorMessage(failure), TOAST_MESSAGE_TYPE.ERROR);
-    } finally {
-      loadingMore.current = false;
-    }
-  }, [held, networkStatus, fetchMore, open]);
-
-  const refetchGalleries = useCallback(async (): Promise<void> => {
-    if (!listed) return;
-    // A failure reaches the parent through the query's error.
-    await refetch().catch(() => undefined);
-  }, [listed, refetch]);
 
   const fetchGalleriesByIds = useCallback(
     async (options: ByIdsOptions) => {
@@ -175,7 +156,7 @@ export const useGallery = (ids?: GalleryIds) => {
             const record = readGallery(cache, deleted.galleryId);
             if (!record) return;
             const comments = (record.comments ?? []).filter(
-              (comment: Comment) => comment.id !== deleted.id,
+              (comment) => comment?.id !== deleted.id,
             );
             writeGallery(cache, { ...record, comments });
           },
@@ -192,15 +173,16 @@ export const useGallery = (ids?: GalleryIds) => {
 
   return {
     fetchGalleriesLoading: listed && loading,
-    allGalleries: held ?? undefined,
-    loadMoreGalleries,
+    allGalleries: page,
+    /** Appends the next page; resolves false when it failed. */
+    loadMoreGalleries: loadMore,
     gallery,
     addComment,
     addCommentLoading,
     deleteComment,
     deleteCommentLoading,
     fetchGalleriesNetworkStatus: networkStatus,
-    refetchGalleries,
+    refetchGalleries: refetch,
     fetchGalleriesByIds,
     galleriesByIdsLoading,
     getGalleriesByIds,

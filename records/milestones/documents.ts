@@ -1,11 +1,19 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import type {
+  GetMilestonesQuery,
+  GetMilestonesQueryVariables,
+  GetSubjectsQuery,
+  GetSubjectsQueryVariables,
+  GetTopicsQuery,
+  GetTopicsQueryVariables,
+} from '@/core/api/operations.generated';
+
 import { MILESTONE_FRAGMENT, SUBJECT_FRAGMENT, TOPIC_FRAGMENT } from './fragments';
-import type { MilestoneFilterInput, StudentMilestoneEvaluation, Subject, Topic } from './types';
 
 export const GET_MILESTONES_QUERY: TypedDocumentNode<
-  { getMilestones: (StudentMilestoneEvaluation | null)[] | null },
-  { filters?: MilestoneFilterInput | null }
+  GetMilestonesQuery,
+  GetMilestonesQueryVariables
 > = gql`
   query getMilestonesQuery($filters: MilestoneFilterInput) {
     getMilestones(filters: $filters) {
@@ -15,22 +23,17 @@ export const GET_MILESTONES_QUERY: TypedDocumentNode<
   ${MILESTONE_FRAGMENT}
 `;
 
-export const GET_SUBJECTS_QUERY: TypedDocumentNode<
-  { getSubjects: (Subject | null)[] | null },
-  { standardId?: number | null }
-> = gql`
-  query getSubjectsQuery($standardId: Int) {
-    getSubjects(standardId: $standardId) {
-      ...subjectFragment
+export const GET_SUBJECTS_QUERY: TypedDocumentNode<GetSubjectsQuery, GetSubjectsQueryVariables> =
+  gql`
+    query getSubjectsQuery($standardId: Int) {
+      getSubjects(standardId: $standardId) {
+        ...subjectFragment
+      }
     }
-  }
-  ${SUBJECT_FRAGMENT}
-`;
+    ${SUBJECT_FRAGMENT}
+  `;
 
-export const GET_TOPICS_QUERY: TypedDocumentNode<
-  { getTopics: (Topic | null)[] | null },
-  { subjectId?: number | null }
-> = gql`
+export const GET_TOPICS_QUERY: TypedDocumentNode<GetTopicsQuery, GetTopicsQueryVariables> = gql`
   query getTopicsQuery($subjectId: Int) {
     getTopics(subjectId: $subjectId) {
       ...topicFragment

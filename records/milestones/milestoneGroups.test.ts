@@ -1,21 +1,49 @@
 import { gradesNewestFirst, groupBySubject } from './milestoneGroups';
 import type { Evalutation, StudentMilestoneEvaluation, Subject, Topic } from './types';
 
-const subject = (id: number, title = `Subject ${id}`): Subject => ({ id, title });
-const topic = (id: number, subjectId: number): Topic => ({ id, subjectId, title: `Topic ${id}` });
+const subject = (id: number, title = `Subject ${id}`): Subject => ({
+  __typename: 'Subject',
+  id,
+  title,
+  desc: null,
+  standardId: null,
+  icon: null,
+});
+const topic = (id: number, subjectId: number): Topic => ({
+  __typename: 'Topic',
+  id,
+  subjectId,
+  title: `Topic ${id}`,
+  icon: null,
+});
 const grade = (id: number, createdAt: string | null, milestoneId = 1): Evalutation => ({
+  __typename: 'Evalutation',
   id,
   milestoneId,
   comment: 'A',
+  status: null,
   createdAt,
 });
 const milestone = (
   id: number,
   topicId: number | null,
   evaluations: Evalutation[] = [],
+  task: StudentMilestoneEvaluation['task'] = {
+    __typename: 'Task',
+    id: id * 10,
+    desc: `Task ${id}`,
+    topicId,
+    level: null,
+    imageId: null,
+    image: null,
+    standardId: null,
+  },
 ): StudentMilestoneEvaluation => ({
+  __typename: 'StudentMilestoneEvaluation',
   id,
-  task: { id: id * 10, desc: `Task ${id}`, topicId },
+  standardId: null,
+  class: null,
+  task,
   evaluations,
 });
 
@@ -40,7 +68,7 @@ describe('grouping milestones by subject', () => {
     ['its topic is unknown', milestone(2, 99)],
     ["its topic's subject is unknown", milestone(2, 30)],
     ['its task names no topic', milestone(2, null)],
-    ['it has no task', { id: 2 }],
+    ['it has no task', milestone(2, null, [], null)],
   ])('leaves a milestone out when %s', (_case, left) => {
     const groups = groupBySubject(
       [milestone(1, 20), left],

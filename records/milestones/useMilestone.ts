@@ -1,16 +1,15 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo } from 'react';
 
+import type { MilestoneFilterInput } from '@/core/api/operations.generated';
 import { TOAST_MESSAGE_TYPE } from '@/core/constants';
 import { useParentContext } from '@/core/state/ParentContext';
 import { useToast } from '@/core/state/ToastContext';
 import { errorMessage } from '@/core/utils/errorMessage';
+import { present } from '@/core/utils/present';
 
 import { GET_MILESTONES_QUERY, GET_SUBJECTS_QUERY, GET_TOPICS_QUERY } from './documents';
-import type { MilestoneFilterInput, StudentMilestoneEvaluation, Subject, Topic } from './types';
-
-const present = <T>(list: readonly (T | null)[] | null | undefined): T[] =>
-  (list ?? []).filter((item): item is T => item !== null && item !== undefined);
+import type { StudentMilestoneEvaluation, Subject, Topic } from './types';
 
 /**
  * The selected child's graded tasks (all of them, or those of `taskIds`), the subjects of the

@@ -4,12 +4,15 @@ import { duesWithStatus, formatAmount, paymentTotals } from './paymentTotals';
 
 let nextId = 1;
 const due = (value: number | null, status: string): PaymentDues => ({
+  __typename: 'PaymentDues',
   id: nextId++,
   status,
-  totalPrice: { value },
+  payment: null,
+  totalPrice: { __typename: 'Price', value, currency: null, displayFormat: null },
+  createdAt: null,
 });
 const answer = (...entries: PaymentDues[][]): StudentPaymentDues[] =>
-  entries.map((paymentDues) => ({ paymentDues }));
+  entries.map((paymentDues) => ({ __typename: 'StudentPaymentDues', paymentDues }));
 
 describe('the payment totals', () => {
   it.each([

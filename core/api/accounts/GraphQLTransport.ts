@@ -1,11 +1,18 @@
 import { type ApolloClient, gql, type TypedDocumentNode } from '@apollo/client';
 
+import type {
+  LogoutMutation,
+  LogoutMutationVariables,
+  RefreshTokensMutation,
+  RefreshTokensMutationVariables,
+} from '@/core/api/operations.generated';
+
 import { NO_SESSION } from './AccountsClient';
-import type { AccountsTransport, LoginResult, Tokens } from './types';
+import type { AccountsTransport, LoginResult } from './types';
 
 export const REFRESH_TOKENS_MUTATION: TypedDocumentNode<
-  { refreshTokens: LoginResult | null },
-  Tokens
+  RefreshTokensMutation,
+  RefreshTokensMutationVariables
 > = gql`
   mutation refreshTokens($accessToken: String!, $refreshToken: String!) {
     refreshTokens(accessToken: $accessToken, refreshToken: $refreshToken) {
@@ -18,7 +25,7 @@ export const REFRESH_TOKENS_MUTATION: TypedDocumentNode<
   }
 `;
 
-export const LOGOUT_MUTATION: TypedDocumentNode<{ logout: unknown }, Record<string, never>> = gql`
+export const LOGOUT_MUTATION: TypedDocumentNode<LogoutMutation, LogoutMutationVariables> = gql`
   mutation logout {
     logout
   }

@@ -1,12 +1,11 @@
+import type { RefreshTokensMutation } from '@/core/api/operations.generated';
+
 export interface Tokens {
   accessToken: string;
   refreshToken: string;
 }
 
-export interface LoginResult {
-  sessionId?: string | null;
-  tokens?: Partial<Tokens> | null;
-}
+export type LoginResult = NonNullable<RefreshTokensMutation['refreshTokens']>;
 
 /** Get, set and delete a text by key: the storage the session keeps its pair in. */
 export interface TokenStorage {

@@ -14,7 +14,8 @@ import { type FormField, SignIn } from '../validation';
 import { AuthFormFooter } from './AuthFormFooter';
 import { AuthScreenLayout } from './AuthScreenLayout';
 import { authStyles } from './authStyles';
-import { initialSchoolCode, rememberSignIn, schoolCodeStep } from './schoolCodeStep';
+import { initialSchoolCode, schoolCodeStep } from './schoolCodeStep';
+import { submitCredentials } from './submitCredentials';
 import { useFormErrors } from './useFormErrors';
 import { useFormValues } from './useFormValues';
 
@@ -48,21 +49,9 @@ export const SignInScreen = ({ navigation }: AuthScreenProps<'SignIn'>) => {
 
   const submit = async () => {
     if (!check(SignIn, form)) return;
-    try {
-      await authenticate({
-        variables: {
-          params: {
-            user: { email: form.emailId },
-            password: form.password,
-            schoolCode: form.schoolCode.toUpperCase(),
-          },
-          serviceName: 'password',
-        },
-      });
-      await rememberSignIn(form.emailId, form.password, form.schoolCode);
-    } catch {
-      // The hook has shown the server's message; a failed write after sign-in shows nothing.
-    }
+    await submitCredentials(form, (params) =>
+      authenticate({ variables: { params, serviceName: 'password' } }),
+    );
   };
 
   return (

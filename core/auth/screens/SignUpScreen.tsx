@@ -12,7 +12,8 @@ import { type FormField, RegisterParent } from '../validation';
 import { AuthFormFooter } from './AuthFormFooter';
 import { AuthScreenLayout } from './AuthScreenLayout';
 import { authStyles } from './authStyles';
-import { initialSchoolCode, rememberSignIn, useSchoolCodeStep } from './schoolCodeStep';
+import { initialSchoolCode, useSchoolCodeStep } from './schoolCodeStep';
+import { submitCredentials } from './submitCredentials';
 import { useFormErrors } from './useFormErrors';
 import { useFormValues } from './useFormValues';
 
@@ -31,20 +32,7 @@ export const SignUpScreen = ({ navigation }: AuthScreenProps<'SignUp'>) => {
 
   const submit = async () => {
     if (!check(RegisterParent, form)) return;
-    try {
-      await registerParent({
-        variables: {
-          input: {
-            user: { email: form.emailId },
-            password: form.password,
-            schoolCode: form.schoolCode.toUpperCase(),
-          },
-        },
-      });
-      await rememberSignIn(form.emailId, form.password, form.schoolCode);
-    } catch {
-      // The hook has shown the server's message; a failed write after sign-up shows nothing.
-    }
+    await submitCredentials(form, (input) => registerParent({ variables: { input } }));
   };
 
   return (

@@ -1,19 +1,28 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import type {
+  AddChildMutation,
+  AddChildMutationVariables,
+  DeleteParentMutation,
+  DeleteParentMutationVariables,
+  GetChildrenQuery,
+  GetChildrenQueryVariables,
+  GetParentProfileQuery,
+  GetParentProfileQueryVariables,
+  RemoveChildMutation,
+  RemoveChildMutationVariables,
+  UpdateParentProfileMutation,
+  UpdateParentProfileMutationVariables,
+} from '@/core/api/operations.generated';
+
 import { BASE_STUDENT_FRAGMENT } from '../baseFragments';
-import type { Parent, Student } from '../types';
 import { PARENT_FRAGMENT } from './fragments';
 
-export interface UpdateParentInput {
-  firstName?: string | null;
-  lastName?: string | null;
-  parentingType?: string | null;
-  imageId?: number | null;
-}
+export type { UpdateParentInput } from '@/core/api/operations.generated';
 
 export const GET_PARENT_PROFILE_QUERY: TypedDocumentNode<
-  { getParentProfile: Parent | null },
-  Record<string, never>
+  GetParentProfileQuery,
+  GetParentProfileQueryVariables
 > = gql`
   query getParentProfileQuery {
     getParentProfile {
@@ -23,19 +32,17 @@ export const GET_PARENT_PROFILE_QUERY: TypedDocumentNode<
   ${PARENT_FRAGMENT}
 `;
 
-export const GET_CHILDREN_QUERY: TypedDocumentNode<
-  { getChildren: Student[] | null },
-  Record<string, never>
-> = gql`
-  query getChildrenQuery {
-    getChildren {
-      ...baseStudentFragment
+export const GET_CHILDREN_QUERY: TypedDocumentNode<GetChildrenQuery, GetChildrenQueryVariables> =
+  gql`
+    query getChildrenQuery {
+      getChildren {
+        ...baseStudentFragment
+      }
     }
-  }
-  ${BASE_STUDENT_FRAGMENT}
-`;
+    ${BASE_STUDENT_FRAGMENT}
+  `;
 
-export const ADD_CHILD_MUTATION: TypedDocumentNode<{ addChild: Student | null }, { code: string }> =
+export const ADD_CHILD_MUTATION: TypedDocumentNode<AddChildMutation, AddChildMutationVariables> =
   gql`
     mutation addChildMutation($code: String!) {
       addChild(code: $code) {
@@ -46,8 +53,8 @@ export const ADD_CHILD_MUTATION: TypedDocumentNode<{ addChild: Student | null },
   `;
 
 export const UPDATE_PARENT_PROFILE_MUTATION: TypedDocumentNode<
-  { updateParentProfile: Parent | null },
-  { input?: UpdateParentInput | null }
+  UpdateParentProfileMutation,
+  UpdateParentProfileMutationVariables
 > = gql`
   mutation updateParentProfileMutation($input: updateParentInput) {
     updateParentProfile(input: $input) {
@@ -58,8 +65,8 @@ export const UPDATE_PARENT_PROFILE_MUTATION: TypedDocumentNode<
 `;
 
 export const REMOVE_CHILD_MUTATION: TypedDocumentNode<
-  { removeChild: number | null },
-  { studentId: number }
+  RemoveChildMutation,
+  RemoveChildMutationVariables
 > = gql`
   mutation removeChildMutation($studentId: Int!) {
     removeChild(studentId: $studentId)
@@ -67,8 +74,8 @@ export const REMOVE_CHILD_MUTATION: TypedDocumentNode<
 `;
 
 export const DELETE_PARENT_MUTATION: TypedDocumentNode<
-  { deleteParent: unknown },
-  Record<string, never>
+  DeleteParentMutation,
+  DeleteParentMutationVariables
 > = gql`
   mutation deleteParentMutation {
     deleteParent

@@ -10,6 +10,7 @@ import { useSchoolContext } from '@/core/state/SchoolContext';
 import { useToast } from '@/core/state/ToastContext';
 import { operationNames } from '@/local-api/controlClient';
 import { withLocalApi } from '@/test/localApi';
+import { aStudent } from '@/test/records';
 import { resetApp, storeSession } from '@/test/renderApp';
 
 import { useSchool } from '../school/useSchool';
@@ -58,7 +59,9 @@ describe('the children', () => {
     const hook = renderHook(() => ({ parent: useParent(), context: useParentContext() }), {
       wrapper,
     });
-    act(() => hook.result.current.context.setSelectedStudent({ id: 102, firstName: 'Lucas' }));
+    act(() =>
+      hook.result.current.context.setSelectedStudent(aStudent({ id: 102, firstName: 'Lucas' })),
+    );
     await waitFor(() => expect(hook.result.current.context.children).toHaveLength(2));
     expect(hook.result.current.context.selectedStudent?.id).toBe(102);
   });

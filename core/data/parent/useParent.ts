@@ -1,5 +1,5 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { accountsClient } from '@/core/api/client';
 import { useAuthenticate } from '@/core/auth/useAuthenticate';
@@ -9,6 +9,7 @@ import { useParentContext } from '@/core/state/ParentContext';
 import { useToast } from '@/core/state/ToastContext';
 import { errorMessage } from '@/core/utils/errorMessage';
 import { parseJson } from '@/core/utils/json';
+import { present } from '@/core/utils/present';
 
 import { BASE_STUDENT_FRAGMENT } from '../baseFragments';
 import type { Student } from '../types';
@@ -54,15 +55,18 @@ export const useParent = () => {
   }, [profileData, setProfile]);
 
   const childrenData = childrenQuery.data;
+  const allChildren = useMemo(
+    () => (childrenData?.getChildren ? present(childrenData.getChildren) : NO_CHILDREN),
+    [childrenData],
+  );
   useEffect(() => {
     if (!childrenData) return;
-    const children = childrenData.getChildren ?? NO_CHILDREN;
     let current = true;
     const apply = async () => {
-      await storeChildren(children).catch(() => undefined);
+      await storeChildren(allChildren).catch(() => undefined);
       if (!current) return;
-      setChildren(children);
-      const [first] = children;
+      setChildren(allChildren);
+      const [first] = allChildren;
       // A child already selected (by a tab or a notification) stays selected.
       if (first) setSelectedStudent((selected) => selected ?? first);
     };
@@ -70,7 +74,7 @@ export const useParent = () => {
     return () => {
       current = false;
     };
-  }, [childrenData, setChildren, setSelectedStudent]);
+  }, [childrenData, allChildren, setChildren, setSelectedStudent]);
 
   const profileError = profileQuery.error;
   const childrenError = childrenQuery.error;
@@ -117,7 +121,7 @@ export const useParent = () => {
         const { data } = await sendRemoveChild(options);
         const removedId = data?.removeChild;
         const cached = client.readQuery({ query: GET_CHILDREN_QUERY });
-        const remaining = cached?.getChildren?.filter((child) => child.id !== removedId);
+        const remaining = cached?.getChildren?.filter((child) => child?.id !== removedId);
         if (remaining) {
           client.writeQuery({ query: GET_CHILDREN_QUERY, data: { getChildren: remaining } });
         }
@@ -171,7 +175,7 @@ export const useParent = () => {
     childrenError,
     refetch,
     fetchProfileLoading: profileQuery.loading,
-    allChildren: childrenData?.getChildren ?? NO_CHILDREN,
+    allChildren,
     fetchChildrenLoading: childrenQuery.loading,
     addChild,
     addChildLoading,

@@ -1,13 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export interface SetDeviceTokenVariables {
-  deviceToken: string | null;
-  deviceType: string | null;
-}
+import type {
+  SetDeviceTokenMutation,
+  SetDeviceTokenMutationVariables,
+} from '@/core/api/operations.generated';
 
 export const SET_DEVICE_TOKEN_MUTATION: TypedDocumentNode<
-  { setDeviceToken: unknown },
-  SetDeviceTokenVariables
+  SetDeviceTokenMutation,
+  SetDeviceTokenMutationVariables
 > = gql`
   mutation setDeviceTokenMutation($deviceToken: String, $deviceType: String) {
     setDeviceToken(deviceToken: $deviceToken, deviceType: $deviceType)

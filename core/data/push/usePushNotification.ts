@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import type { SetDeviceTokenMutationVariables } from '@/core/api/operations.generated';
 import { TOAST_MESSAGE_TYPE } from '@/core/constants';
 import { buildConfig } from '@/core/platform/buildConfig';
 import { device } from '@/core/platform/device';
@@ -10,7 +11,7 @@ import { useAuthContext } from '@/core/state/AuthContext';
 import { useToast } from '@/core/state/ToastContext';
 import { errorMessage } from '@/core/utils/errorMessage';
 
-import { SET_DEVICE_TOKEN_MUTATION, type SetDeviceTokenVariables } from './documents';
+import { SET_DEVICE_TOKEN_MUTATION } from './documents';
 
 /** Android asks for the notification permission at run time from API level 33 on. */
 const ANDROID_NOTIFICATION_PERMISSION_LEVEL = 33;
@@ -34,7 +35,7 @@ export const usePushNotification = () => {
   const [sendDeviceToken] = useMutation(SET_DEVICE_TOKEN_MUTATION);
 
   const setDeviceToken = useCallback(
-    async (options: { variables: SetDeviceTokenVariables }): Promise<void> => {
+    async (options: { variables: SetDeviceTokenMutationVariables }): Promise<void> => {
       try {
         await sendDeviceToken(options);
       } catch (error) {

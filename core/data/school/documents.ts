@@ -1,12 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { PUBLIC_SCHOOL_FRAGMENT, SCHOOL_FRAGMENT } from '../baseFragments';
-import type { SchoolInfo } from '../types';
+import type {
+  GetPublicSchoolQuery,
+  GetPublicSchoolQueryVariables,
+  GetSchoolQuery,
+  GetSchoolQueryVariables,
+} from '@/core/api/operations.generated';
 
-export const GET_SCHOOL_QUERY: TypedDocumentNode<
-  { getSchool: SchoolInfo | null },
-  Record<string, never>
-> = gql`
+import { PUBLIC_SCHOOL_FRAGMENT, SCHOOL_FRAGMENT } from '../baseFragments';
+
+export const GET_SCHOOL_QUERY: TypedDocumentNode<GetSchoolQuery, GetSchoolQueryVariables> = gql`
   query getSchoolQuery {
     getSchool {
       ...schoolFragment
@@ -16,7 +19,10 @@ export const GET_SCHOOL_QUERY: TypedDocumentNode<
 `;
 
 /** Kept beside the school query; the app never sends it. */
-export const GET_PUBLIC_SCHOOL_QUERY = gql`
+export const GET_PUBLIC_SCHOOL_QUERY: TypedDocumentNode<
+  GetPublicSchoolQuery,
+  GetPublicSchoolQueryVariables
+> = gql`
   query getPublicSchoolQuery {
     getSchool {
       ...publicSchoolFragment

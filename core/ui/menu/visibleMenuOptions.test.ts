@@ -1,15 +1,17 @@
 import { FEATURE_NAMES } from '@/local-api/seed';
+import { aSchool, features } from '@/test/records';
 
 import { visibleMenuOptions } from './visibleMenuOptions';
 
-const school = (paymentType: string | undefined, enabled: string[], disabled: string[] = []) => ({
-  id: 1,
-  paymentType,
-  features: [
-    ...enabled.map((feature) => ({ feature, isEnabled: true })),
-    ...disabled.map((feature) => ({ feature, isEnabled: false })),
-  ],
-});
+const school = (paymentType: string | null, enabled: string[], disabled: string[] = []) =>
+  aSchool({
+    id: 1,
+    paymentType,
+    features: features(
+      ...enabled.map((feature): [string, boolean] => [feature, true]),
+      ...disabled.map((feature): [string, boolean] => [feature, false]),
+    ),
+  });
 
 const titles = (value: Parameters<typeof visibleMenuOptions>[0]) =>
   visibleMenuOptions(value).map((option) => option.title);
@@ -40,7 +42,7 @@ describe('the app menu', () => {
     ],
     [
       'a school of another payment type with payment on',
-      school(undefined, ['payment']),
+      school(null, ['payment']),
       ['DASHBOARD', 'PAYMENT', 'INVOICE', 'PROFILE', 'CONTACT', 'MANAGE_CHILD', 'DOCUMENTS'],
     ],
     [
@@ -50,7 +52,7 @@ describe('the app menu', () => {
     ],
     [
       'a school record without features',
-      { id: 1, paymentType: 'invoice' },
+      aSchool({ id: 1, paymentType: 'invoice' }),
       ['DASHBOARD', 'PROFILE', 'CONTACT', 'MANAGE_CHILD', 'DOCUMENTS'],
     ],
   ])('for %s', (_case, value, expected) => {

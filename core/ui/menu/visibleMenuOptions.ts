@@ -19,6 +19,6 @@ export const visibleMenuOptions = (
       (option) =>
         !option.feature ||
         (school?.features ?? []).some(
-          (entry) => entry.feature === option.feature && entry.isEnabled === true,
+          (entry) => entry?.feature === option.feature && entry?.isEnabled === true,
         ),
     );

@@ -7,6 +7,7 @@ import { useParentContext } from '@/core/state/ParentContext';
 import { CustomText, POST_COLORS } from '@/core/theme';
 import { ReplyButton } from '@/core/ui/ReplyButton';
 import { useFormatDate } from '@/core/ui/useFormatDate';
+import { present } from '@/core/utils/present';
 
 import type { DashboardCheckin } from '../types';
 import { cardStyles } from './cardStyles';
@@ -29,7 +30,7 @@ export const CheckinCard = ({ checkinDate }: { checkinDate: DashboardCheckin }) 
           </CustomText>
         </View>
         <View style={styles.chips}>
-          {(checkinDate.checkins ?? []).map((checkin, index) => (
+          {present(checkinDate.checkins).map((checkin, index) => (
             <View key={checkin.id ?? index} style={styles.chip}>
               <CustomText variant="smallDetailText">
                 {translate('base', checkin.period === PERIOD.am ? 'AM' : 'PM')}

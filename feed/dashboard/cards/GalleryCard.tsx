@@ -14,6 +14,7 @@ import { Icon } from 'react-native-paper';
 import { useTranslate } from '@/core/i18n';
 import { useParentContext } from '@/core/state/ParentContext';
 import { COLORS, CustomText, POST_COLORS } from '@/core/theme';
+import { present } from '@/core/utils/present';
 
 import type { DashboardGalleries, GalleryMedia } from '../types';
 import { cardStyles } from './cardStyles';
@@ -26,7 +27,7 @@ export const GalleryCard = ({ gallery }: { gallery: DashboardGalleries }) => {
   const { width } = useWindowDimensions();
   const { selectedStudent } = useParentContext();
   const [current, setCurrent] = useState(0);
-  const images = gallery.galleryImages ?? [];
+  const images = present(gallery.galleryImages);
 
   const onViewable = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<GalleryMedia>[] }) => {

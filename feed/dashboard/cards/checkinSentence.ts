@@ -2,6 +2,7 @@ import { STUDENT_CHECKIN_TYPE } from '@/core/constants';
 import type { Student } from '@/core/data/types';
 import type { Translate } from '@/core/i18n';
 import { parseServerDate } from '@/core/utils/dates';
+import { present } from '@/core/utils/present';
 
 import type { DashboardCheckin } from '../types';
 
@@ -20,7 +21,7 @@ export const checkinSentence = (
   const absence =
     student.checkin === STUDENT_CHECKIN_TYPE.allday
       ? absent
-      : (post.checkins ?? [])
+      : present(post.checkins)
           .map(
             (checkin) =>
               `${absent} in the ${translate('base', checkin.period === 'am' ? 'MORNING' : 'EVENING')}`,

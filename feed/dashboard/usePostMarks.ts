@@ -1,0 +1,80 @@
+import type { DocumentNode } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { TOAST_MESSAGE_TYPE } from '@/core/constants';
+import { useParentContext } from '@/core/state/ParentContext';
+import { useToast } from '@/core/state/ToastContext';
+import { errorMessage } from '@/core/utils/errorMessage';
+
+import { nowIso, rewriteCachedRecord } from './rewriteCachedRecord';
+
+/** Where a post lies in the cache: the feed's own selection, so that a post of the feed is found whole. */
+export interface CachedPost {
+  typename: string;
+  fragment: DocumentNode;
+  fragmentName: string;
+}
+
+/** The server calls of one kind of post; each resolves true when the server took the mark. */
+export interface PostMarkSenders {
+  confirm: (postId: number, studentId: number, confirmed: boolean) => Promise<boolean>;
+  seen: (postId: number, studentId: number) => Promise<boolean>;
+}
+
+/**
+ * Confirmations and seen marks of one kind of post for the selected child, written to the cache
+ * once the server agrees. A failure shows an error toast; a failed confirmation also rejects, so
+ * that its switch can go back.
+ */
+export const usePostMarks = <TPost extends object>(
+  { typename, fragment, fragmentName }: CachedPost,
+  senders: PostMarkSenders,
+) => {
+  const client = useApolloClient();
+  const { selectedStudent } = useParentContext();
+  const { open } = useToast();
+  const { confirm: sendConfirm, seen: sendSeen } = senders;
+
+  const rewrite = useCallback(
+    (postId: number, change: (post: TPost) => TPost) =>
+      rewriteCachedRecord<TPost>(
+        client,
+        { id: `${typename}:${postId}`, fragment, fragmentName },
+        change,
+      ),
+    [client, typename, fragment, fragmentName],
+  );
+
+  const confirm = useCallback(
+    async (postId: number, confirmed: boolean): Promise<void> => {
+      if (!selectedStudent) return;
+      try {
+        if (!(await sendConfirm(postId, selectedStudent.id, confirmed))) return;
+        rewrite(postId, (post) => ({
+          ...post,
+          confirms: confirmed ? [{ __typename: 'Confirm', confirmedAt: nowIso() }] : [],
+        }));
+      } catch (failure) {
+        open(errorMessage(failure), TOAST_MESSAGE_TYPE.ERROR);
+        throw failure;
+      }
+    },
+    [selectedStudent, sendConfirm, rewrite, open],
+  );
+
+  const markAsSeen = useCallback(
+    async (postId: number): Promise<void> => {
+      if (!selectedStudent) return;
+      try {
+        if (!(await sendSeen(postId, selectedStudent.id))) return;
+        rewrite(postId, (post) => ({ ...post, reads: [{ __typename: 'Read', vuAt: nowIso() }] }));
+      } catch (failure) {
+        open(errorMessage(failure), TOAST_MESSAGE_TYPE.ERROR);
+      }
+    },
+    [selectedStudent, sendSeen, rewrite, open],
+  );
+
+  return { confirm, markAsSeen };
+};
