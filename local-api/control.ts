@@ -44,6 +44,11 @@ export class Control {
     this.store = { version: null, mode: 'ok' };
   }
 
+  /** Forgets the answers queued and not used up. */
+  clearAnswers(): void {
+    this.queue = [];
+  }
+
   enqueue(answer: QueuedAnswer): void {
     this.queue.push({ ...answer, times: answer.times ?? 1 });
   }

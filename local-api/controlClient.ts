@@ -21,6 +21,8 @@ export const controlClient = (baseUrl: string) => {
   return {
     reset: (seed?: SeedOptions) => call('POST', '/control/reset', { seed }),
     answer: (answer: QueuedAnswer) => call('POST', '/control/answers', answer),
+    /** Forgets the queued answers that no request used up. */
+    clearAnswers: () => call('DELETE', '/control/answers'),
     tokenLifetimes: (lifetimes: Partial<TokenLifetimes>) =>
       call('POST', '/control/tokens', lifetimes),
     session: (email: string, lifetimes: Partial<TokenLifetimes> = {}) =>

@@ -142,6 +142,9 @@ export const startLocalApi = async (
       case 'POST /control/answers':
         control.enqueue(input as unknown as QueuedAnswer);
         return sendJson(response, 200, { ok: true });
+      case 'DELETE /control/answers':
+        control.clearAnswers();
+        return sendJson(response, 200, { ok: true });
       case 'POST /control/tokens':
         tokens.lifetimes = { ...tokens.lifetimes, ...(input as Partial<TokenLifetimes>) };
         return sendJson(response, 200, tokens.lifetimes);

@@ -223,6 +223,51 @@ describe('expired access token', () => {
     },
   );
 
+  it('that fails leaves no pair to refresh again while it is being deleted', async () => {
+    await accountsClient.setTokens(await signedInPair(expired));
+    await api.current.control.answer({
+      operationName: 'refreshTokens',
+      error: { message: 'Session expired' },
+    });
+    await expect(client.query({ query: USER_QUERY, fetchPolicy: 'network-only' })).rejects.toThrow(
+      'Session expired',
+    );
+
+    // Asked at once, as a screen that mounts on the sign-out would.
+    const { data } = await client.query({ query: USER_QUERY, fetchPolicy: 'network-only' });
+
+    expect(data?.getUser).toBeNull();
+    expect((await requests()).map((entry) => [entry.operationName, entry.authorization])).toEqual([
+      ['refreshTokens', expect.any(String)],
+      ['getUserQuery', null],
+    ]);
+    await waitForCondition(async () => (await accountsClient.getTokens()) === null);
+  });
+
+  it('that fails keeps a pair that a new sign-in stores meanwhile', async () => {
+    // A slow answer in flight holds the clear, and with it the deletion of the pair.
+    await api.current.control.answer({ operationName: 'getSchoolQuery', delayMs: 500 });
+    const slow = client
+      .query({ query: SCHOOL_QUERY, fetchPolicy: 'network-only' })
+      .catch(() => undefined);
+    await accountsClient.setTokens(await signedInPair(expired));
+    await api.current.control.answer({
+      operationName: 'refreshTokens',
+      error: { message: 'Session expired' },
+    });
+    await expect(client.query({ query: USER_QUERY, fetchPolicy: 'network-only' })).rejects.toThrow(
+      'Session expired',
+    );
+    const fresh = await signedInPair();
+    await accountsClient.setTokens(fresh);
+    expect(clears).toBe(0);
+
+    await slow;
+    await waitForCondition(() => clears === 1);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await accountsClient.getTokens()).toEqual(fresh);
+  });
+
   it('is refused by the server once its refresh token was used', async () => {
     const old = await signedInPair(expired);
     await accountsClient.setTokens(old);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { accountsClient } from '@/core/api/client';
+import client, { accountsClient } from '@/core/api/client';
 import { useAuthContext } from '@/core/state/AuthContext';
 import { ContextProvider } from '@/core/state/ContextProvider';
 import { useParentContext } from '@/core/state/ParentContext';
@@ -100,6 +100,42 @@ describe('sign-out', () => {
     expect(await storedKeys()).toEqual(RECORDS.map(([key]) => key).sort());
     expect(result.current.parent.selectedStudent).toEqual(CHILD);
     expect(result.current.state.isSignedIn).toBe(false);
+  });
+
+  it('refused at the server with a disabled app still forgets the pair and the cache', async () => {
+    const { result } = await signedInHook();
+    await api.current.control.answer({
+      operationName: 'logout',
+      error: { message: 'This app has been disabled', code: 'APP_DISABLED' },
+    });
+    let clears = 0;
+    const stop = client.onClearStore(async () => {
+      clears += 1;
+    });
+
+    await act(() => result.current.auth.logout());
+
+    await waitFor(async () => expect(await accountsClient.getTokens()).toBeNull());
+    stop();
+    expect(clears).toBe(1);
+    expect(result.current.state.isSignedIn).toBe(false);
+  });
+
+  it('that stops at a failed device-token reset still leaves the parent on the sign-in screens', async () => {
+    // The launch fails on the profile: the gate offers the sign-out.
+    await storeSession(api.current);
+    await api.current.control.answer({
+      operationName: 'getParentProfileQuery',
+      error: { message: 'Profile unavailable' },
+    });
+    await api.current.control.answer({ operationName: 'setDeviceTokenMutation', status: 503 });
+    renderApp();
+    fireEvent.press(await screen.findByTestId('gate-sign-out', {}, { timeout: 5000 }));
+
+    await findSignInScreen();
+    // The user the cache still holds does not take the parent back in.
+    expect(screen.queryByTestId('signed-in-area')).toBeNull();
+    expect(await accountsClient.getTokens()).not.toBeNull();
   });
 
   it('that began before a sign-in completed leaves the new session alone', async () => {

@@ -1,6 +1,7 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect } from 'react';
 
+import { NO_SESSION } from '@/core/api/accounts/AccountsClient';
 import { accountsClient, clearCache } from '@/core/api/client';
 import { isAppDisabled } from '@/core/api/errors';
 import { ASYNC_STORAGE_KEYS, TOAST_MESSAGE_TYPE } from '@/core/constants';
@@ -35,6 +36,13 @@ const hasUsableSession = async (): Promise<boolean> => {
   const tokens = await accountsClient.getTokens();
   return tokens !== null && !isTokenExpired(tokens.refreshToken);
 };
+
+/**
+ * A user answer signs the parent in, unless the parent was signed out since: a sign-out whose steps
+ * stopped early (a failed device-token reset) leaves the user in the cache, and only a new sign-in
+ * (or the next launch) goes back in.
+ */
+const stayOutOnceOut = (current: boolean | null): boolean => current !== false;
 
 /** Signs the parent up, in and out, changes and resets the password, and decides the launch. */
 export const useAuthenticate = () => {
@@ -88,9 +96,11 @@ export const useAuthenticate = () => {
       try {
         await clearCache();
         const tokens = tokensOf(await send());
+        // An answer without a usable pair is a refused sign-in: going in would meet no session.
+        if (!tokens?.accessToken || !tokens.refreshToken) throw new Error(NO_SESSION);
         await accountsClient.setTokens({
-          accessToken: tokens?.accessToken ?? '',
-          refreshToken: tokens?.refreshToken ?? '',
+          accessToken: tokens.accessToken,
+          refreshToken: tokens.refreshToken,
         });
         advanceSignInGeneration();
         updateSignInStatus(true);
@@ -155,7 +165,7 @@ export const useAuthenticate = () => {
   useEffect(() => {
     if (!userData) return;
     if (userData.getUser) {
-      updateSignInStatus(true);
+      updateSignInStatus(stayOutOnceOut);
       return;
     }
     const decide = async () => {
@@ -163,7 +173,7 @@ export const useAuthenticate = () => {
         if (await hasUsableSession()) {
           // The server did not know the pair; it is asked once more before the parent goes in.
           await client.query({ query: GET_USER_QUERY, fetchPolicy: 'network-only' });
-          updateSignInStatus(true);
+          updateSignInStatus(stayOutOnceOut);
         } else {
           void logout();
         }

@@ -7,6 +7,7 @@ import { COLORS } from '@/core/theme';
 import { EmptyState } from '@/core/ui/EmptyState';
 import { PullToRefresh } from '@/core/ui/PullToRefresh';
 import { Spinner } from '@/core/ui/Spinner';
+import { useNextPageOnEnd } from '@/core/ui/useNextPageOnEnd';
 
 import { useDailyReport } from '../daily-reports/useDailyReport';
 import { useEvent } from '../events/useEvent';
@@ -35,6 +36,7 @@ export const DashboardScreen = () => {
     loadMoreDashboard,
     refetchDashboard,
   } = useDashboard();
+  const nextPage = useNextPageOnEnd(loadMoreDashboard);
   const reminder = usePaymentReminder();
   const { selectedStudent } = useParentContext();
   const { markAsSeenEvent } = useEvent();
@@ -105,8 +107,7 @@ export const DashboardScreen = () => {
         }
         contentContainerStyle={rows.length === 0 ? styles.fill : styles.content}
         showsVerticalScrollIndicator={false}
-        onEndReached={() => void loadMoreDashboard()}
-        onEndReachedThreshold={0.1}
+        {...nextPage}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
         refreshControl={

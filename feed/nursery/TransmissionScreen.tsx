@@ -5,6 +5,7 @@ import { COLORS } from '@/core/theme';
 import { EmptyState } from '@/core/ui/EmptyState';
 import { PullToRefresh } from '@/core/ui/PullToRefresh';
 import { Spinner } from '@/core/ui/Spinner';
+import { useNextPageOnEnd } from '@/core/ui/useNextPageOnEnd';
 import { present } from '@/core/utils/present';
 
 import { EmptyLogDrawing } from './EmptyLogDrawing';
@@ -20,6 +21,7 @@ export const TransmissionScreen = () => {
     loadMoreStudentNurseryOptions,
     refetchStudentNursery,
   } = useDriveSheet();
+  const nextPage = useNextPageOnEnd(loadMoreStudentNurseryOptions);
 
   if (fetchStudentNurseryOptionsLoading && !allStudentNurseryOptions) {
     return (
@@ -49,8 +51,7 @@ export const TransmissionScreen = () => {
         }
         contentContainerStyle={days.length === 0 ? styles.fill : null}
         showsVerticalScrollIndicator={false}
-        onEndReached={() => void loadMoreStudentNurseryOptions()}
-        onEndReachedThreshold={0.1}
+        {...nextPage}
         refreshControl={
           <PullToRefresh
             refreshing={networkStatus === NetworkStatus.refetch}

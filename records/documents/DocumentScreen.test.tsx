@@ -52,7 +52,7 @@ describe('the documents list', () => {
     ]);
   });
 
-  it('keeps what it holds when a next page fails, and asks it again at the next end', async () => {
+  it('keeps what it holds when a next page fails, and asks it again once scrolled back to the end', async () => {
     await renderChildScreen(api.current, DocumentScreen);
     await act(() =>
       api.current.control.answer({
@@ -64,6 +64,19 @@ describe('the documents list', () => {
     await waitFor(() => expect(screen.getByText('Docs are down')).toBeTruthy());
     expect(rows()).toBe(9);
 
+    // The list's own second call at its end asks nothing; the parent's scroll back does.
+    await reachEnd();
+    await settleApp();
+    expect((await pages()).map((variables) => variables?.cursor)).toEqual([null, 9]);
+    await act(async () => {
+      screen.getByTestId('document-list').props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y: 0 },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+    });
     await reachEnd();
     await settleApp();
     expect(rows()).toBe(18);

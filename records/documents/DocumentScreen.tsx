@@ -9,6 +9,7 @@ import { EmptyState } from '@/core/ui/EmptyState';
 import { PullToRefresh } from '@/core/ui/PullToRefresh';
 import { Spinner } from '@/core/ui/Spinner';
 import { useFormatDate } from '@/core/ui/useFormatDate';
+import { useNextPageOnEnd } from '@/core/ui/useNextPageOnEnd';
 import { fromDayKey } from '@/core/utils/dates';
 import useDocuments from '@/records/documents';
 
@@ -54,6 +55,7 @@ export const DocumentScreen = () => {
     fetchDocumentsNetworkStatus,
     loadMoreDocuments,
   } = useDocuments();
+  const nextPage = useNextPageOnEnd(loadMoreDocuments);
   const days = useMemo(() => groupDocumentsByDay(allDocuments?.docs), [allDocuments]);
   const loadingMore = fetchDocumentsNetworkStatus === NetworkStatus.fetchMore;
 
@@ -84,10 +86,7 @@ export const DocumentScreen = () => {
       }
       contentContainerStyle={days.length === 0 ? styles.fill : styles.content}
       showsVerticalScrollIndicator={false}
-      onEndReached={() => {
-        if (!loadingMore) void loadMoreDocuments();
-      }}
-      onEndReachedThreshold={0.1}
+      {...nextPage}
       refreshControl={
         <PullToRefresh
           refreshing={fetchDocumentsNetworkStatus === NetworkStatus.refetch}

@@ -8,6 +8,7 @@ import { COLORS } from '@/core/theme';
 import { EmptyState } from '@/core/ui/EmptyState';
 import { PullToRefresh } from '@/core/ui/PullToRefresh';
 import { Spinner } from '@/core/ui/Spinner';
+import { useNextPageOnEnd } from '@/core/ui/useNextPageOnEnd';
 
 import { DateGallery } from './DateGallery';
 import { EmptyGalleryDrawing } from './drawings';
@@ -26,6 +27,7 @@ export const GalleryList = () => {
     loadMoreGalleries,
     refetchGalleries,
   } = useGallery();
+  const nextPage = useNextPageOnEnd(loadMoreGalleries);
   const days = useMemo(() => groupGalleriesByDay(allGalleries?.galleries), [allGalleries]);
   const open = useCallback(
     (id: number) => navigation.navigate('IndividualGallery', { ids: [id] }),
@@ -49,8 +51,7 @@ export const GalleryList = () => {
         <DateGallery date={item.date} sortedGalleries={item.galleries} handleImageClick={open} />
       )}
       showsVerticalScrollIndicator={false}
-      onEndReached={() => void loadMoreGalleries()}
-      onEndReachedThreshold={0.1}
+      {...nextPage}
       refreshControl={
         <PullToRefresh
           refreshing={fetchGalleriesNetworkStatus === NetworkStatus.refetch}

@@ -89,7 +89,7 @@ describe('loading more', () => {
   it('asks the held cursor once for calls made while a page is in flight, and appends it', async () => {
     const { result } = await renderList();
     await api.current.control.answer({ operationName: LIST, delayMs: 300 });
-    let first: Promise<unknown> = Promise.resolve();
+    let first: Promise<boolean> = Promise.resolve(true);
     act(() => {
       first = result.current.value.loadMoreGalleries();
       void result.current.value.loadMoreGalleries();

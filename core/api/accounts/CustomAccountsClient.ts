@@ -1,3 +1,4 @@
+import { isAppDisabled } from '../errors';
 import { AccountsClient } from './AccountsClient';
 import type { Tokens } from './types';
 
@@ -28,9 +29,40 @@ export class CustomAccountsClient extends AccountsClient {
     return this.pendingSession;
   }
 
+  // The access token of a session that ended here. Its pair is deleted only after the clear, and
+  // until then it counts as no pair: a screen that mounts meanwhile must not refresh it back to life.
+  private endedAccessToken: string | null = null;
+
+  override async getTokens(): Promise<Tokens | null> {
+    const tokens = await super.getTokens();
+    return tokens && tokens.accessToken === this.endedAccessToken ? null : tokens;
+  }
+
+  override async setTokens(tokens: Partial<Tokens>): Promise<void> {
+    this.endedAccessToken = null;
+    await super.setTokens(tokens);
+  }
+
+  /** A sign-out that the server answers with a disabled app ends the session all the same. */
+  override async logout(stillWanted?: () => boolean): Promise<void> {
+    try {
+      await super.logout(stillWanted);
+    } catch (error) {
+      if (isAppDisabled(error)) await this.endSession();
+      throw error;
+    }
+  }
+
   /** The clear, then the deletion of the pair, start now and end after the operation that asked. */
   protected override async endSession(): Promise<void> {
+    const ended = (await super.getTokens())?.accessToken ?? null;
+    this.endedAccessToken = ended;
     const cleared = this.mainClient ? this.mainClient.clearCache() : Promise.resolve();
-    void cleared.then(() => this.clearTokens()).catch(() => undefined);
+    void cleared
+      .then(async () => {
+        // A pair stored since (a new sign-in) belongs to another session.
+        if (this.endedAccessToken === ended) await this.clearTokens();
+      })
+      .catch(() => undefined);
   }
 }

@@ -76,6 +76,29 @@ describe('the sign-in screen', () => {
     expect(await AsyncStorage.getItem('SCHOOL_CODE')).toBeNull();
   });
 
+  it.each([
+    ['no pair', null],
+    ['an empty access token', { accessToken: '', refreshToken: 'r' }],
+  ])(
+    'answered with %s, stays on the form with the failure and remembers nothing',
+    async (_, tokens) => {
+      await api.current.control.answer({
+        operationName: 'Authenticate',
+        data: { authenticate: { __typename: 'LoginResult', tokens, user: null } },
+      });
+      renderApp();
+      await findSignInScreen();
+      await signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password, 'SUNNY');
+
+      expect(await screen.findByText('The server answered no session')).toBeTruthy();
+      await settleApp();
+      expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
+      expect(screen.queryByTestId('signed-in-area')).toBeNull();
+      expect(valueOf('sign-in-password')).toBe(DEMO_ACCOUNT.password);
+      expect(await Keychain.getGenericPassword()).toBe(false);
+    },
+  );
+
   it('shows only the first failing field and sends nothing', async () => {
     renderApp();
     await findSignInScreen();

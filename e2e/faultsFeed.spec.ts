@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+
+import type { ControlClient } from '../local-api/controlClient';
+import { type Row, signInAgain, startSweep, sweepRow } from './faults';
+import { FEED_TODAY, scrollFeedToEnd, scrollFeedToTop } from './feed';
+import { expect, test } from './fixtures';
+import { visible } from './shell';
+import { signInAsDemoParent } from './signIn';
+
+const onFeed = async (page: Page) => {
+  await expect(visible(page, 'dashboard-screen')).toBeVisible();
+  await expect(page.getByTestId('day-2026-05-06')).toBeVisible();
+};
+
+const backOnFeed = async (page: Page) => {
+  await signInAgain(page);
+  await onFeed(page);
+};
+
+/** A confirm button: its label, and that it can be pressed again. */
+const confirmRow = (operationName: string, button: string, root: string): Row => {
+  const unchanged = async (page: Page) => {
+    await expect(visible(page, button)).toHaveText(/Confirm$/);
+    await expect(visible(page, button)).toBeEnabled();
+  };
+  return {
+    operationName,
+    report: 'toast',
+    // An answer that is not true changes nothing, and says nothing.
+    nullData: { [root]: null },
+    send: (page) => visible(page, button).click(),
+    usable: unchanged,
+    afterNull: unchanged,
+    afterAnswer: (page) => expect(visible(page, button)).toHaveText(/Unconfirm/),
+    reopen: backOnFeed,
+  };
+};
+
+const REPLY_TEXT = 'We will bring two hats.';
+
+const openReply = async (page: Page) => {
+  await visible(page, 'event-card-2001').getByTestId('reply-button').click();
+  await expect(visible(page, 'reply-screen')).toBeVisible();
+  await visible(page, 'reply-message').fill(REPLY_TEXT);
+};
+
+const replySent = async (page: Page) => {
+  await expect(page.getByText('Message was sent successfully')).toBeVisible();
+  await onFeed(page);
+};
+
+/** Scrolls the feed from its top until the app has asked to mark a daily report seen. */
+const markReportSeen = (api: ControlClient) => async (page: Page) => {
+  await scrollFeedToTop(page);
+  const before = await marks(api);
+  await scrollFeedToEnd(page, async () => (await marks(api)) > before);
+};
+
+const marks = async (api: ControlClient) =>
+  (await api.log()).filter((entry) => entry.operationName === 'markDailyReportAsSeenMutation')
+    .length;
+
+test('the feed’s confirmations, seen marks and replies hold through every fault', async ({
+  page,
+  api,
+}) => {
+  const errors = await startSweep(page);
+  await api.reset({ today: FEED_TODAY });
+  await signInAsDemoParent(page);
+  await onFeed(page);
+
+  await sweepRow(
+    page,
+    api,
+    errors,
+    confirmRow('confirmEventMutation', 'event-confirm-2001', 'confirmEvent'),
+  );
+  await sweepRow(
+    page,
+    api,
+    errors,
+    confirmRow('confirmDailyReportMutation', 'daily-report-confirm-3001', 'confirmDailyReport'),
+  );
+
+  await sweepRow(page, api, errors, {
+    operationName: 'markDailyReportAsSeenMutation',
+    report: 'toast',
+    nullData: { markDailyReportAsSeen: null },
+    send: markReportSeen(api),
+    usable: (p) => expect(visible(p, 'dashboard-list')).toBeVisible(),
+    afterNull: (p) => expect(visible(p, 'dashboard-list')).toBeVisible(),
+    afterAnswer: (p) => expect(visible(p, 'dashboard-list')).toBeVisible(),
+    reopen: backOnFeed,
+  });
+
+  await scrollFeedToTop(page);
+  await openReply(page);
+  const stillOnReply = async (p: Page) => {
+    await expect(visible(p, 'reply-screen')).toBeVisible();
+    await expect(visible(p, 'reply-send')).toBeEnabled();
+  };
+  await sweepRow(page, api, errors, {
+    operationName: 'sendEmailToSchoolMutation',
+    report: 'toast',
+    nullData: { sendEmailToSchool: null },
+    send: (p) => visible(p, 'reply-send').click(),
+    usable: stillOnReply,
+    afterNull: async (p) => {
+      await replySent(p);
+      await openReply(p);
+    },
+    afterAnswer: replySent,
+    reopen: async (p) => {
+      await backOnFeed(p);
+      await openReply(p);
+    },
+    typed: { 'reply-message': REPLY_TEXT },
+  });
+});

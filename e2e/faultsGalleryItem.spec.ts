@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+
+import { type Fault, signInAgain, startSweep, sweepRow } from './faults';
+import { FEED_TODAY } from './feed';
+import { expect, test } from './fixtures';
+import { visible } from './shell';
+import { signInAsDemoParent } from './signIn';
+
+const toGallery = async (page: Page) => {
+  await visible(page, 'tab-GalleryTab').click();
+  await expect(visible(page, 'gallery-item-7001').first()).toBeVisible();
+};
+
+const openItem = async (page: Page, id: number) => {
+  await visible(page, `gallery-item-${id}`).first().click();
+  await expect(visible(page, 'individual-gallery')).toBeVisible();
+};
+
+const backToList = async (page: Page) => {
+  await visible(page, 'header-back').click();
+  await expect(visible(page, 'gallery-item-7001').first()).toBeVisible();
+};
+
+const comments = (page: Page) =>
+  visible(page, 'individual-gallery').locator('[data-testid^="comment-text-"]');
+
+const COMMENT = 'Lovely';
+
+test('a gallery item and its comments hold through every fault', async ({ page, api }) => {
+  const errors = await startSweep(page);
+  await api.reset({ today: FEED_TODAY });
+  await signInAsDemoParent(page);
+  await toGallery(page);
+
+  // The item shows what the list already holds of it, whatever its own query answers.
+  const itemShown = async (p: Page) => {
+    await expect(visible(p, 'gallery-title')).toHaveText('Finger painting');
+    await backToList(p);
+  };
+  await sweepRow(page, api, errors, {
+    operationName: 'getGalleriesByIdsQuery',
+    report: 'toast',
+    nullData: { getGalleriesByIds: null },
+    // A null answer is kept for its item: another item asks again.
+    send: (p: Page, fault: Fault) =>
+      visible(p, `gallery-item-${fault === 'appDisabled' ? 7002 : 7001}`)
+        .first()
+        .click(),
+    usable: itemShown,
+    afterNull: itemShown,
+    afterAnswer: (p) => expect(visible(p, 'gallery-comment-count')).toHaveText('8'),
+    reopen: async (p) => {
+      await signInAgain(p);
+      await toGallery(p);
+    },
+  });
+
+  const typeComment = (p: Page) => visible(p, 'comment-input').fill(COMMENT);
+  await typeComment(page);
+  const eightComments = async (p: Page) => {
+    await expect(comments(p)).toHaveCount(5);
+    await expect(visible(p, 'gallery-comment-count')).toHaveText('8');
+    await expect(visible(p, 'comment-send')).toBeEnabled();
+  };
+  await sweepRow(page, api, errors, {
+    operationName: 'addCommentMutation',
+    report: 'toast',
+    nullData: { addComment: null },
+    send: (p) => visible(p, 'comment-send').click(),
+    usable: eightComments,
+    afterNull: async (p) => {
+      await eightComments(p);
+      await typeComment(p);
+    },
+    afterAnswer: async (p) => {
+      await expect(visible(p, 'gallery-comment-count')).toHaveText('9');
+      await expect(comments(p).last()).toHaveText(COMMENT);
+    },
+    reopen: async (p) => {
+      await signInAgain(p);
+      await toGallery(p);
+      await openItem(p, 7001);
+      await typeComment(p);
+    },
+    typed: { 'comment-input': COMMENT },
+  });
+
+  await backToList(page);
+  await openItem(page, 7002);
+  const ownComment = (p: Page) => visible(p, 'individual-gallery').getByTestId('comment-8010');
+  const stays = (p: Page) => expect(ownComment(p)).toBeVisible();
+  await sweepRow(page, api, errors, {
+    operationName: 'deleteCommentMutation',
+    report: 'toast',
+    nullData: { deleteComment: null },
+    send: async (p) => {
+      await visible(p, 'individual-gallery').getByTestId('comment-delete-8010').click();
+      await p.getByRole('button', { name: 'OK' }).click();
+    },
+    usable: stays,
+    afterNull: stays,
+    afterAnswer: (p) => expect(ownComment(p)).toHaveCount(0),
+    reopen: async (p) => {
+      await signInAgain(p);
+      await toGallery(p);
+      await openItem(p, 7002);
+    },
+  });
+});
