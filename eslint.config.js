@@ -2,6 +2,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+/** A hex, rgb() or hsl() colour anywhere in a string. */
+const COLOUR_LITERAL = '/(^|\\W)#[0-9a-fA-F]{3,8}\\b|rgba?\\(|hsla?\\(/';
+const COLOUR_MESSAGE = 'Name the colour in core/theme/colors.ts and use the name.';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -69,6 +73,18 @@ module.exports = defineConfig([
             { target: './records/**', from: ['./parent/**'] },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Colours are named once in the theme (core/theme/colors.ts); screens use the names.
+    files: ['{core,feed,records,parent}/**/*.{ts,tsx}'],
+    ignores: ['core/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${COLOUR_LITERAL}]`, message: COLOUR_MESSAGE },
+        { selector: `TemplateElement[value.raw=${COLOUR_LITERAL}]`, message: COLOUR_MESSAGE },
       ],
     },
   },

@@ -7,7 +7,7 @@ import { FONT_FILES } from './fonts';
 import { type AppVersionCheck, fetchAppVersion } from './update/fetchAppVersion';
 
 /** A store that never answers must not leave the app blank: after this long, no update. */
-export const STORE_CHECK_TIMEOUT_MS = 4000;
+const STORE_CHECK_TIMEOUT_MS = 4000;
 
 /** Asks the store for its version of the app (the forced-update check). */
 export const checkStore = (): Promise<AppVersionCheck> => {

@@ -7,7 +7,7 @@ import { keychain } from '@/core/platform/keychain';
 import { keyValueStore } from '@/core/platform/keyValueStore';
 import { initApp } from '@/core/utils/initApp';
 
-export const IMAGE_CACHE_SETTINGS: ImageCacheSettings = {
+const IMAGE_CACHE_SETTINGS: ImageCacheSettings = {
   folder: '/images_cache/',
   blurRadius: 15,
   cacheLimit: 157286400,

@@ -5,5 +5,3 @@ export const FONT = {
   BOLD: 'OpenSansBold',
   SEMIBOLD: 'OpenSansSemiBold',
 } as const;
-
-export type FontFamily = (typeof FONT)[keyof typeof FONT];

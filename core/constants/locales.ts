@@ -4,6 +4,3 @@ export const LOCALES = {
 } as const;
 
 export type Locale = (typeof LOCALES)[keyof typeof LOCALES];
-
-export const isLocale = (value: unknown): value is Locale =>
-  value === LOCALES.EN || value === LOCALES.FR;

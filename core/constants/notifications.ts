@@ -11,5 +11,3 @@ export const NotificationType = {
   MEAL: 'meal',
   PRESENCE: 'presence',
 } as const;
-
-export type NotificationTypeValue = (typeof NotificationType)[keyof typeof NotificationType];

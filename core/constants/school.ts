@@ -28,9 +28,3 @@ export const GRADES = {
   A_PLUS: 'A+',
   B: 'B',
 } as const;
-
-export const GRADE_COLORS: Readonly<Record<string, string>> = {
-  A: '#30dede',
-  'A+': '#9c83ff',
-  B: '#f66d7d',
-};

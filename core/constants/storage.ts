@@ -6,5 +6,3 @@ export const ASYNC_STORAGE_KEYS = {
   SCHOOL_CODE: 'SCHOOL_CODE',
   SCHOOL: 'SCHOOL',
 } as const;
-
-export type AsyncStorageKey = (typeof ASYNC_STORAGE_KEYS)[keyof typeof ASYNC_STORAGE_KEYS];

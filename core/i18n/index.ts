@@ -1,3 +1,3 @@
-export { isTranslationKey, type Translate, translateIn } from './translate';
-export { type Namespace, type TranslationKey, translations } from './translations';
+export { type Translate, translateIn } from './translate';
+export { type TranslationKey } from './translations';
 export { useTranslate } from './useTranslate';

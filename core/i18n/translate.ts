@@ -13,10 +13,3 @@ export const translateIn = <N extends Namespace>(
   const table = translations[namespace]?.[locale] as Readonly<Record<string, string>> | undefined;
   return table && Object.prototype.hasOwnProperty.call(table, key) ? (table[key] ?? '') : '';
 };
-
-/** For keys that arrive as data (an entity type, a validation rule's key). */
-export const isTranslationKey = <N extends Namespace>(
-  namespace: N,
-  key: string,
-): key is TranslationKey<N> =>
-  Object.prototype.hasOwnProperty.call(translations[namespace].EN, key);

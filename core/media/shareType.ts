@@ -2,7 +2,7 @@ import { FILE_TYPES } from '@/core/constants';
 import { determineFileType, extractFileNameFromLongFileName } from '@/core/utils/files';
 
 /** What the share sheet is told it carries: pictures as JPEG, anything else as a video. */
-export const SHARE_TYPES = { IMAGE: 'image/jpeg', VIDEO: 'video/mpeg' } as const;
+const SHARE_TYPES = { IMAGE: 'image/jpeg', VIDEO: 'video/mpeg' } as const;
 
 /** The name of a media address: its path after the last "_" (a query string is not part of it). */
 export const mediaFileName = (url: string): string =>

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { VARIANT_COLORS } from '@/core/constants';
 import { useToast } from '@/core/state/ToastContext';
+import { VARIANT_COLORS } from '@/core/theme';
 
 /** How long a toast stays, counted from when it first shows; a replacement does not restart it. */
 export const TOAST_DURATION_MS = 3000;

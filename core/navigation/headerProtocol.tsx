@@ -14,8 +14,8 @@ import { useParentContext } from '@/core/state/ParentContext';
 import { MenuButton } from '@/core/ui/menu/MenuButton';
 
 /** The navigators whose options the signed-in screens change; ids set by the shell. */
-export const BOTTOM_TABS_ID = 'BottomTabs';
-export const STUDENT_TABS_ID = 'studentTabs';
+const BOTTOM_TABS_ID = 'BottomTabs';
+const STUDENT_TABS_ID = 'studentTabs';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '@/core/theme';
 import { Spinner } from '@/core/ui/Spinner';
 import type * as AppStackModule from '@/parent/navigation/AppStack';
 
@@ -72,5 +73,5 @@ export const SignedInArea = () => {
 };
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, justifyContent: 'center', backgroundColor: '#fff' },
+  loading: { flex: 1, justifyContent: 'center', backgroundColor: COLORS.background },
 });

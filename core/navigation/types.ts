@@ -1,5 +1,4 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -90,8 +89,6 @@ export type HomeStackProps<R extends keyof HomeStackParamList> = CompositeScreen
   NativeStackScreenProps<HomeStackParamList, R>,
   BottomTabProps<'HomeTab'>
 >;
-
-export type StudentTabProps = MaterialTopTabScreenProps<StudentTabsParamList, StudentTabRoute>;
 
 export type GalleryStackProps<R extends keyof GalleryStackParamList> = NativeStackScreenProps<
   GalleryStackParamList,

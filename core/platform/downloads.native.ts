@@ -6,7 +6,7 @@ import type { Downloads } from './downloads';
 import { safeFileName } from './fileName';
 
 /** iOS attachments are downloaded into this session, whose files go when the app leaves the foreground. */
-export const IOS_DOWNLOAD_SESSION = 'iosCache';
+const IOS_DOWNLOAD_SESSION = 'iosCache';
 
 /** The text the Android download manager shows under the title. */
 const ANDROID_DOWNLOAD_DESCRIPTION = 'File';

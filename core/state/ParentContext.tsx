@@ -26,9 +26,6 @@ export const ParentContext = createContext<ParentContextValue>({
   setProfile: () => undefined,
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export const ParentProvider = ({ children: content }: { children: ReactNode }) => {
   const [children, setChildren] = useState<Student[]>([]);
   const [selectedStudent, setSelectedStudent] = useState<Student | null>(null);
@@ -37,13 +34,11 @@ export const ParentProvider = ({ children: content }: { children: ReactNode }) =
   useEffect(() => {
     let mounted = true;
     keyValueStore
-      .multiGet([ASYNC_STORAGE_KEYS.CHILDREN, ASYNC_STORAGE_KEYS.PARENT])
+      .getItem(ASYNC_STORAGE_KEYS.CHILDREN)
       .then((stored) => {
         if (!mounted) return;
-        const restoredChildren = parseJson(stored.CHILDREN);
+        const restoredChildren = parseJson(stored);
         if (Array.isArray(restoredChildren)) setChildren(restoredChildren as Student[]);
-        const restoredProfile = parseJson(stored.PARENT);
-        if (isRecord(restoredProfile)) setProfile(restoredProfile as unknown as Parent);
       })
       .catch(() => undefined);
     return () => {

@@ -5,7 +5,7 @@ import { present } from '@/core/utils/present';
 /** One flag per feature, named "is" + the feature's lower-case name + "Enabled". */
 export type SchoolFeatures = Record<string, boolean>;
 
-export const featureFlagName = (feature: string): string => `is${feature}Enabled`;
+const featureFlagName = (feature: string): string => `is${feature}Enabled`;
 
 export const deriveSchoolFeatures = (school: SchoolInfo | null | undefined): SchoolFeatures => {
   const flags: SchoolFeatures = {};

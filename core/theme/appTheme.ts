@@ -2,6 +2,8 @@ import { MD3LightTheme, type MD3Theme, type MD3TypescaleKey } from 'react-native
 
 import { FONT } from '@/core/constants';
 
+import { COLORS } from './colors';
+
 export interface AppFont {
   fontFamily: string;
   fontSize: number;
@@ -37,8 +39,8 @@ export const appTheme: AppTheme = {
   ...MD3LightTheme,
   colors: {
     ...MD3LightTheme.colors,
-    primary: '#2aadff',
-    tertiary: '#fff',
+    primary: COLORS.primary,
+    tertiary: COLORS.onPrimary,
   },
   fonts: {
     ...material,

@@ -1,8 +1,10 @@
+export { appTheme } from './appTheme';
 export {
-  type AppFont,
-  type AppTextVariant,
-  type AppTheme,
-  appTheme,
-  type MaterialTextVariant,
-} from './appTheme';
-export { CustomText, type CustomTextProps, type CustomTextVariant } from './CustomText';
+  COLORS,
+  DRAWING_COLORS,
+  FILE_COLORS,
+  GRADE_COLORS,
+  POST_COLORS,
+  VARIANT_COLORS,
+} from './colors';
+export { CustomText } from './CustomText';

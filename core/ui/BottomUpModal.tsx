@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { COLORS } from '@/core/theme';
+
 import { ModalSurface } from './ModalSurface';
 
 export interface BottomUpModalProps {
@@ -15,7 +17,7 @@ export const BottomUpModal = ({ open, onClose, children }: BottomUpModalProps) =
     visible={open}
     onClose={onClose}
     placement="bottom"
-    tint="#00000033"
+    tint={COLORS.backdropLight}
     boxStyle={styles.sheet}
   >
     {children}
@@ -26,7 +28,7 @@ const styles = StyleSheet.create({
   sheet: {
     width: '100%',
     minHeight: 200,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.background,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Avatar, useTheme } from 'react-native-paper';
 
-import { GRADE_COLORS, GRADE_SYSTEM } from '@/core/constants';
+import { GRADE_SYSTEM } from '@/core/constants';
 import { useSchool } from '@/core/data/school/useSchool';
 import type { SchoolInfo } from '@/core/data/types';
+import { COLORS, GRADE_COLORS } from '@/core/theme';
 
 export interface GradeProps {
   /** The evaluation's grade: a colour name, a letter or a score. */
@@ -35,7 +36,7 @@ export const Grade = ({ comment }: GradeProps) => {
     <Avatar.Text
       size={20}
       label={label}
-      color="#fff"
+      color={COLORS.onPrimary}
       style={[styles.badge, { backgroundColor: background }]}
       testID="grade"
     />

@@ -1,5 +1,7 @@
 import { IconButton } from 'react-native-paper';
 
+import { COLORS } from '@/core/theme';
+
 /** A drawing in the header's right-hand corner that does one thing when pressed. */
 export const HeaderIconButton = ({
   icon,
@@ -12,7 +14,7 @@ export const HeaderIconButton = ({
 }) => (
   <IconButton
     icon={icon}
-    iconColor="#202124"
+    iconColor={COLORS.text}
     size={24}
     onPress={onPress}
     testID={testID}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput, type TextInputProps, useTheme } from 'react-native-paper';
 
 import { FONT } from '@/core/constants';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 
 export type InputFieldProps = Omit<TextInputProps, 'label' | 'value' | 'onChangeText' | 'error'> & {
   label?: string;
@@ -36,7 +36,7 @@ export const InputField = ({
         value={value}
         onChangeText={onValueChange}
         error={errorMessage !== ''}
-        underlineColor="#d0d1d0"
+        underlineColor={COLORS.border}
         activeUnderlineColor={theme.colors.primary}
         style={[styles.input, style]}
         contentStyle={[styles.content, contentStyle]}

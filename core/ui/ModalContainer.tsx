@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { COLORS } from '@/core/theme';
+
 import { ModalSurface } from './ModalSurface';
 
 export interface ModalContainerProps {
@@ -18,7 +20,7 @@ export const ModalContainer = ({
 }: ModalContainerProps) => (
   <ModalSurface
     placement="center"
-    tint="#00000080"
+    tint={COLORS.backdrop}
     boxStyle={styles.box}
     onClose={onRequestClose}
     {...modalProps}

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { Button, type ButtonProps, useTheme } from 'react-native-paper';
 
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 
 export type PrimaryButtonProps = Omit<ButtonProps, 'children' | 'style'> & {
   label: string;
@@ -31,7 +31,7 @@ export const PrimaryButton = ({
     >
       <CustomText
         variant="buttonText"
-        style={{ color: mode === 'contained' ? theme.colors.tertiary : '#202124' }}
+        style={{ color: mode === 'contained' ? theme.colors.tertiary : COLORS.text }}
       >
         {label}
       </CustomText>

@@ -3,8 +3,9 @@ import { useWindowDimensions } from 'react-native';
 
 import { FONT } from '@/core/constants';
 import { type RichTextStyle, RichTextView } from '@/core/platform/RichTextView';
+import { COLORS } from '@/core/theme';
 
-const TEXT_STYLE: RichTextStyle = { fontFamily: FONT.REGULAR, color: '#000' };
+const TEXT_STYLE: RichTextStyle = { fontFamily: FONT.REGULAR, color: COLORS.textPlain };
 
 const RichText = memo(({ text, width }: { text: string; width: number }) => (
   <RichTextView html={text} contentWidth={width} textStyle={TEXT_STYLE} />

@@ -2,9 +2,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { LOCALES } from '@/core/constants';
 import { useLocale } from '@/core/state/LocaleContext';
-import { CustomText } from '@/core/theme';
-
-const TRACK = '#828282';
+import { COLORS, CustomText } from '@/core/theme';
 
 /** "EN", a switch, "FR": neither position is highlighted. */
 export const SelectLanguage = () => {
@@ -18,10 +16,10 @@ export const SelectLanguage = () => {
         onValueChange={(french) => {
           updateLocale(french ? LOCALES.FR : LOCALES.EN).catch(() => undefined);
         }}
-        trackColor={{ false: TRACK, true: TRACK }}
-        thumbColor="#fff"
+        trackColor={{ false: COLORS.switchTrack, true: COLORS.switchTrack }}
+        thumbColor={COLORS.switchThumb}
         // react-native-web draws the track with its own colours unless told.
-        {...{ activeTrackColor: TRACK, activeThumbColor: '#fff' }}
+        {...{ activeTrackColor: COLORS.switchTrack, activeThumbColor: COLORS.switchThumb }}
         style={styles.switch}
       />
       <CustomText>FR</CustomText>

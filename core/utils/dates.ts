@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
 /** The pattern of the day texts the API sends and receives. */
-export const DAY_KEY_PATTERN = 'y-LL-dd';
+const DAY_KEY_PATTERN = 'y-LL-dd';
 
 const DAY_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 

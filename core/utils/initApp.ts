@@ -3,7 +3,7 @@ import { device } from '@/core/platform/device';
 import { keyValueStore } from '@/core/platform/keyValueStore';
 
 /** Only the exact system identifier "fr_FR" starts the app in French. */
-export const defaultLocaleFor = (localeIdentifier: string): Locale =>
+const defaultLocaleFor = (localeIdentifier: string): Locale =>
   localeIdentifier === 'fr_FR' ? LOCALES.FR : LOCALES.EN;
 
 /** Writes the device's default language unless the parent already chose one. */

@@ -9,7 +9,7 @@ import { useTranslate } from '@/core/i18n';
 import type { StudentTabRoute, StudentTabsParamList } from '@/core/navigation/types';
 import { useLocale } from '@/core/state/LocaleContext';
 import { useParentContext } from '@/core/state/ParentContext';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 import { useFormatDate } from '@/core/ui/useFormatDate';
 import { dayKey, fromDayKey } from '@/core/utils/dates';
 import { getAcademicYear } from '@/core/utils/getAcademicYear';
@@ -164,7 +164,7 @@ export const CalendarScreen = () => {
 const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6f8' },
+  screen: { flex: 1, backgroundColor: COLORS.backgroundMuted },
   dateRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 
 import type { DotMarker } from './processEntities';
-
-const SELECTED = '#d4eeff';
 
 export interface DayDate {
   day: number;
@@ -52,10 +50,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.surface,
   },
-  selected: { backgroundColor: SELECTED },
-  today: { borderWidth: 2, borderColor: SELECTED },
+  selected: { backgroundColor: COLORS.primaryPale },
+  today: { borderWidth: 2, borderColor: COLORS.primaryPale },
   dots: { flexDirection: 'row', height: 4, marginTop: 1 },
   dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 1 },
 });

@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 import { PullToRefresh } from '@/core/ui/PullToRefresh';
 import { Spinner } from '@/core/ui/Spinner';
 import { useFormatDate } from '@/core/ui/useFormatDate';
@@ -75,7 +75,7 @@ export const ViewAllList = ({ items, loading, networkStatus, onRefresh }: ViewAl
 
 const styles = StyleSheet.create({
   centred: { flex: 1, justifyContent: 'center' },
-  heading: { marginHorizontal: 16, marginTop: 12, color: '#5f6368' },
+  heading: { marginHorizontal: 16, marginTop: 12, color: COLORS.textSecondary },
   card: { marginTop: 8 },
   footer: { height: 24 },
 });

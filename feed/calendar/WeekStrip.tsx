@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { Locale } from '@/core/constants';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 import { Spinner } from '@/core/ui/Spinner';
 import { dayKey, fromDayKey } from '@/core/utils/dates';
 
@@ -92,11 +92,11 @@ export const WeekStrip = ({
 };
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#fff', paddingBottom: 10 },
+  strip: { backgroundColor: COLORS.surface, paddingBottom: 10 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexDirection: 'row', alignItems: 'center' },
   spinner: { marginLeft: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 4 },
   column: { alignItems: 'center' },
-  dayName: { color: '#7f7f7f', marginBottom: 4 },
+  dayName: { color: COLORS.textMuted, marginBottom: 4 },
 });

@@ -1,6 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 
 import { CALENDAR_ENTITIES } from '@/core/constants';
+import { COLORS } from '@/core/theme';
 import { dayKey, parseServerDate } from '@/core/utils/dates';
 import { present } from '@/core/utils/present';
 
@@ -11,9 +12,9 @@ export interface DotMarker {
   color: string;
 }
 
-export const EVENT_DOT: DotMarker = { key: CALENDAR_ENTITIES.EVENT, color: '#2dd673' };
-export const HOLIDAY_DOT: DotMarker = { key: CALENDAR_ENTITIES.HOLIDAY, color: '#ff4757' };
-export const MEAL_DOT: DotMarker = { key: CALENDAR_ENTITIES.MEAL, color: '#2aadff' };
+export const EVENT_DOT: DotMarker = { key: CALENDAR_ENTITIES.EVENT, color: COLORS.accent };
+export const HOLIDAY_DOT: DotMarker = { key: CALENDAR_ENTITIES.HOLIDAY, color: COLORS.danger };
+export const MEAL_DOT: DotMarker = { key: CALENDAR_ENTITIES.MEAL, color: COLORS.primary };
 
 export interface CalendarDay {
   entities: CalendarEntity[];

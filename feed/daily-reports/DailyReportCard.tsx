@@ -5,7 +5,7 @@ import { Divider, Icon } from 'react-native-paper';
 import { DASHBOARD_ENTITY } from '@/core/constants';
 import { useTranslate } from '@/core/i18n';
 import { useParentContext } from '@/core/state/ParentContext';
-import { CustomText } from '@/core/theme';
+import { CustomText, POST_COLORS } from '@/core/theme';
 import { BottomUpModal } from '@/core/ui/BottomUpModal';
 import { RenderRichText } from '@/core/ui/RenderRichText';
 import { ReplyButton } from '@/core/ui/ReplyButton';
@@ -36,7 +36,7 @@ const DailyReportCardView = ({ dailyReport }: { dailyReport: DashboardDailyRepor
   return (
     <View style={cardStyles.card} testID={`daily-report-card-${dailyReport.id}`}>
       <View style={[cardStyles.band, styles.band]}>
-        <Icon source="notebook-outline" size={22} color="#2aadff" />
+        <Icon source="notebook-outline" size={22} color={POST_COLORS.dailyReport.icon} />
       </View>
       <View style={cardStyles.body}>
         <View style={cardStyles.headingRow}>
@@ -93,7 +93,7 @@ const DailyReportCardView = ({ dailyReport }: { dailyReport: DashboardDailyRepor
 export const DailyReportCard = memo(DailyReportCardView);
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#d4eeff' },
+  band: { backgroundColor: POST_COLORS.dailyReport.band },
   description: { maxHeight: DESCRIPTION_HEIGHT, overflow: 'hidden', marginTop: 6 },
   videoTitle: { padding: 16 },
 });

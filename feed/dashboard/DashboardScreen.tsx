@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { useParentContext } from '@/core/state/ParentContext';
+import { COLORS } from '@/core/theme';
 import { EmptyState } from '@/core/ui/EmptyState';
 import { PullToRefresh } from '@/core/ui/PullToRefresh';
 import { Spinner } from '@/core/ui/Spinner';
@@ -124,7 +125,7 @@ export const DashboardScreen = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6f8' },
+  screen: { flex: 1, backgroundColor: COLORS.backgroundMuted },
   centred: { flex: 1, justifyContent: 'center' },
   content: { paddingTop: 8 },
   fill: { flexGrow: 1 },

@@ -38,14 +38,10 @@ export type GalleryMedia = ListItem<DashboardGalleries['galleryImages']>;
 /** `dailyReportDescription` is HTML. */
 export type DashboardDailyReport = DashboardDailyReportFragment;
 
-export type Checkin = ListItem<DashboardCheckinFragment['checkins']>;
-
 export type DashboardCheckin = DashboardCheckinFragment;
 
 /** `message` is HTML and may be empty; `heure` is "HH:mm", in UTC. */
 export type NurseryEntry = ListItem<DashboardNurseryFragment['items']>;
-
-export type DashboardNursery = DashboardNurseryFragment;
 
 /** `title` is HTML. */
 export type DashboardMeal = DashboardMealFragment;

@@ -5,7 +5,7 @@ import { Divider, Icon } from 'react-native-paper';
 import { DASHBOARD_ENTITY } from '@/core/constants';
 import { useTranslate } from '@/core/i18n';
 import { useParentContext } from '@/core/state/ParentContext';
-import { CustomText } from '@/core/theme';
+import { CustomText, POST_COLORS } from '@/core/theme';
 import { ReplyButton } from '@/core/ui/ReplyButton';
 import { useFormatDate } from '@/core/ui/useFormatDate';
 
@@ -15,7 +15,7 @@ import { ConfirmButton } from '../dashboard/cards/ConfirmButton';
 import { isConfirmed } from '../dashboard/confirmation';
 import type { DashboardEvent } from '../dashboard/types';
 import { EventDetailModal } from './EventDetailModal';
-import { EVENT_COLOUR, eventDays, hasPrice, shortDescription } from './eventText';
+import { eventDays, hasPrice, shortDescription } from './eventText';
 import { useEvent } from './useEvent';
 
 export interface EventCardProps {
@@ -40,8 +40,8 @@ const EventCardView = ({ event, showActions = false }: EventCardProps) => {
 
   return (
     <View style={cardStyles.card} testID={`event-card-${event.id}`}>
-      <View style={[cardStyles.band, { backgroundColor: EVENT_COLOUR }]}>
-        <Icon source="calendar-star" size={22} color="#1b8f4c" />
+      <View style={[cardStyles.band, { backgroundColor: POST_COLORS.event.band }]}>
+        <Icon source="calendar-star" size={22} color={POST_COLORS.event.icon} />
       </View>
       <View style={cardStyles.body}>
         <View style={cardStyles.headingRow}>

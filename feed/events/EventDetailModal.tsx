@@ -2,13 +2,13 @@ import { StyleSheet } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { useTranslate } from '@/core/i18n';
-import { CustomText } from '@/core/theme';
+import { CustomText, POST_COLORS } from '@/core/theme';
 import { useFormatDate } from '@/core/ui/useFormatDate';
 
 import { AttachmentList } from '../dashboard/cards/AttachmentList';
 import { DetailRow, DetailSheet } from '../dashboard/cards/DetailSheet';
 import type { DashboardEvent } from '../dashboard/types';
-import { EVENT_COLOUR, eventDays, hasPrice } from './eventText';
+import { eventDays, hasPrice } from './eventText';
 
 export interface EventDetailModalProps {
   event: DashboardEvent;
@@ -51,7 +51,7 @@ export const EventDetailModal = ({ event, open, onClose }: EventDetailModalProps
 
 const styles = StyleSheet.create({
   header: {
-    backgroundColor: EVENT_COLOUR,
+    backgroundColor: POST_COLORS.event.band,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },

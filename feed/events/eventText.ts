@@ -4,9 +4,6 @@ import { parseServerDate } from '@/core/utils/dates';
 
 import type { DashboardEvent } from '../dashboard/types';
 
-/** The light green that marks an event. */
-export const EVENT_COLOUR = '#c0f2d5';
-
 const DESCRIPTION_LIMIT = 95;
 const DESCRIPTION_CUT = 90;
 

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 import { RenderRichText } from '@/core/ui/RenderRichText';
 
 import { getFormatedTime } from './getFormatedTime';
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 40, height: 40 },
   names: { flex: 1, marginHorizontal: 10 },
-  grey: { color: '#7f7f7f' },
+  grey: { color: COLORS.textMuted },
   collapsed: { maxHeight: COLLAPSED_HEIGHT, overflow: 'hidden' },
   link: { alignSelf: 'flex-end', textDecorationLine: 'underline', fontStyle: 'italic' },
 });

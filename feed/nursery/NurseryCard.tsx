@@ -3,7 +3,7 @@ import { Divider, Icon } from 'react-native-paper';
 
 import { DASHBOARD_ENTITY } from '@/core/constants';
 import { useTranslate } from '@/core/i18n';
-import { CustomText } from '@/core/theme';
+import { CustomText, POST_COLORS } from '@/core/theme';
 import { ReplyButton } from '@/core/ui/ReplyButton';
 
 import { cardStyles } from '../dashboard/cards/cardStyles';
@@ -36,7 +36,7 @@ export const NurseryCard = ({
       <View style={cardStyles.body}>
         {showTitle && (
           <View style={cardStyles.headingRow}>
-            <Icon source="baby-bottle-outline" size={22} color="#2aadff" />
+            <Icon source="baby-bottle-outline" size={22} color={POST_COLORS.nursery.icon} />
             <CustomText
               variant="invoiceTitleText"
               style={[cardStyles.headingText, { marginLeft: 8 }]}

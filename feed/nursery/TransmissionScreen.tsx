@@ -1,6 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { COLORS } from '@/core/theme';
 import { EmptyState } from '@/core/ui/EmptyState';
 import { PullToRefresh } from '@/core/ui/PullToRefresh';
 import { Spinner } from '@/core/ui/Spinner';
@@ -64,7 +65,7 @@ export const TransmissionScreen = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6f8' },
+  screen: { flex: 1, backgroundColor: COLORS.backgroundMuted },
   centred: { flex: 1, justifyContent: 'center' },
   fill: { flexGrow: 1 },
   more: { marginVertical: 16 },

@@ -14,7 +14,7 @@ import { useTranslate } from '@/core/i18n';
 import { backOrReplace, useDetailHeader } from '@/core/navigation/headerProtocol';
 import type { HomeStackProps } from '@/core/navigation/types';
 import { useParentContext } from '@/core/state/ParentContext';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 import { PrimaryButton } from '@/core/ui/PrimaryButton';
 import { RenderRichText } from '@/core/ui/RenderRichText';
 
@@ -108,7 +108,7 @@ export const ReplyScreen = ({ navigation, route }: HomeStackProps<'Reply'>) => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.background },
   heading: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   kind: { marginLeft: 12 },
   form: { paddingHorizontal: 16, paddingBottom: 24 },
@@ -118,11 +118,11 @@ const styles = StyleSheet.create({
     marginTop: 6,
     padding: 10,
     borderWidth: 1,
-    borderColor: '#d0d1d0',
+    borderColor: COLORS.border,
     borderRadius: 8,
     fontFamily: FONT.REGULAR,
     fontSize: 14,
-    color: '#000',
+    color: COLORS.textPlain,
   },
   send: { alignItems: 'center', marginTop: 72 },
 });

@@ -3,11 +3,12 @@ import { Icon } from 'react-native-paper';
 
 import { DASHBOARD_ENTITY, type DashboardEntity } from '@/core/constants';
 import type { TranslationKey } from '@/core/i18n';
+import { POST_COLORS } from '@/core/theme';
 
-const badge = (icon: string, color: string, background: string) => {
+const badge = (icon: string, tint: { icon: string; band: string }) => {
   const Drawing = () => (
-    <View style={[styles.badge, { backgroundColor: background }]}>
-      <Icon source={icon} size={26} color={color} />
+    <View style={[styles.badge, { backgroundColor: tint.band }]}>
+      <Icon source={icon} size={26} color={tint.icon} />
     </View>
   );
   Drawing.displayName = `ReplyDrawing(${icon})`;
@@ -21,27 +22,27 @@ export const REPLY_ENTITIES: Record<
 > = {
   [DASHBOARD_ENTITY.EVENT]: {
     label: 'EVENT',
-    Drawing: badge('calendar-star', '#1b8f4c', '#c0f2d5'),
+    Drawing: badge('calendar-star', POST_COLORS.event),
   },
   [DASHBOARD_ENTITY.DAILY_REPORT]: {
     label: 'DAILY_REPORT',
-    Drawing: badge('notebook-outline', '#2aadff', '#d4eeff'),
+    Drawing: badge('notebook-outline', POST_COLORS.dailyReport),
   },
   [DASHBOARD_ENTITY.CHECKIN]: {
     label: 'CHECKIN',
-    Drawing: badge('account-clock-outline', '#ff4757', '#ffc7cc'),
+    Drawing: badge('account-clock-outline', POST_COLORS.checkin),
   },
   [DASHBOARD_ENTITY.NURSERY]: {
     label: 'NURSERY',
-    Drawing: badge('baby-bottle-outline', '#2aadff', '#d4eeff'),
+    Drawing: badge('baby-bottle-outline', POST_COLORS.nursery),
   },
   [DASHBOARD_ENTITY.MEAL]: {
     label: 'MEAL',
-    Drawing: badge('silverware-fork-knife', '#2aadff', '#bfe6ff'),
+    Drawing: badge('silverware-fork-knife', POST_COLORS.meal),
   },
   [DASHBOARD_ENTITY.MILESTONE]: {
     label: 'MILESTONE',
-    Drawing: badge('trophy-outline', '#ffb300', '#fff1cc'),
+    Drawing: badge('trophy-outline', POST_COLORS.milestone),
   },
 };
 

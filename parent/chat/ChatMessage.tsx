@@ -7,7 +7,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { SchoolInfo } from '@/core/data/types';
 import { CachedImage } from '@/core/platform/CachedImage';
 import type { ChatEnvelope } from '@/core/platform/chatClient';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 
 import { SCHOOL_SENDER_PREFIX } from './chatNames';
 import { Spacer } from './Spacer';
@@ -25,7 +25,7 @@ export interface ChatMessageProps {
 }
 
 /** Live messages name their sender in `publisher`; stored ones only in `uuid`. */
-export const senderOf = (chat: ChatEnvelope): string | undefined =>
+const senderOf = (chat: ChatEnvelope): string | undefined =>
   'publisher' in chat ? chat.publisher : chat.uuid;
 
 const field = (payload: unknown, name: 'text' | 'createdAt'): string | undefined => {
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     height: AVATAR,
     borderRadius: AVATAR / 2,
     overflow: 'hidden',
-    backgroundColor: '#f2f2f2',
+    backgroundColor: COLORS.surfaceChat,
   },
   picture: { width: AVATAR, height: AVATAR },
   gap: { width: 16 },

@@ -5,6 +5,7 @@ import { DEFAULT_PAGINATION_SIZE } from '@/core/constants';
 import { useParent } from '@/core/data/parent/useParent';
 import { useSchool } from '@/core/data/school/useSchool';
 import type { ChatEnvelope } from '@/core/platform/chatClient';
+import { COLORS } from '@/core/theme';
 import { Spinner } from '@/core/ui/Spinner';
 
 import { ChatMessage } from './ChatMessage';
@@ -52,6 +53,6 @@ export const MessagesScreen = () => {
 
 const styles = StyleSheet.create({
   // The home tab's badge rises above the tab bar: the input stays clear of it.
-  screen: { flex: 1, backgroundColor: '#fff', paddingBottom: 20 },
+  screen: { flex: 1, backgroundColor: COLORS.background, paddingBottom: 20 },
   centred: { justifyContent: 'center' },
 });

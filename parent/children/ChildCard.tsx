@@ -5,7 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { useParent } from '@/core/data/parent/useParent';
 import type { Student } from '@/core/data/types';
 import { useTranslate } from '@/core/i18n';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 import { ConfirmationAlert } from '@/core/ui/ConfirmationAlert';
 import { Spinner } from '@/core/ui/Spinner';
 
@@ -44,7 +44,7 @@ export const ChildCard = ({ child }: { child: Student }) => {
         ) : (
           <IconButton
             icon="delete-outline"
-            iconColor="#ff4757"
+            iconColor={COLORS.danger}
             size={22}
             onPress={() => setConfirming(true)}
             testID={`child-remove-${child.id}`}
@@ -68,20 +68,20 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.surface,
     borderRadius: 12,
     padding: 16,
     marginHorizontal: 16,
     marginTop: 12,
-    shadowColor: '#000',
+    shadowColor: COLORS.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  picture: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#eef2f5' },
+  picture: { width: 64, height: 64, borderRadius: 32, backgroundColor: COLORS.picturePlaceholder },
   text: { flex: 1, marginLeft: 16, paddingRight: 32 },
-  class: { marginTop: 4, color: '#5f6368' },
+  class: { marginTop: 4, color: COLORS.textSecondary },
   corner: { position: 'absolute', top: 0, right: 0 },
   spinner: { margin: 16 },
 });

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useParent } from '@/core/data/parent/useParent';
 import { useHeaderRight } from '@/core/navigation/headerProtocol';
+import { COLORS } from '@/core/theme';
 import { HeaderIconButton } from '@/core/ui/HeaderIconButton';
 import { ModalContainer } from '@/core/ui/ModalContainer';
 import { Spinner } from '@/core/ui/Spinner';
@@ -46,7 +47,7 @@ export const ManageChildrenScreen = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6f8' },
+  screen: { flex: 1, backgroundColor: COLORS.backgroundMuted },
   centred: { flex: 1, justifyContent: 'center' },
   list: { paddingBottom: 16 },
 });

@@ -5,7 +5,7 @@ import { useHeaderRight } from '@/core/navigation/headerProtocol';
 import { isWebAddress } from '@/core/platform/addresses';
 import { CachedImage } from '@/core/platform/CachedImage';
 import { links } from '@/core/platform/links';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 
 import { IconValueRow } from './IconValueRow';
 
@@ -73,7 +73,7 @@ export const ContactScreen = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.background },
   content: { padding: 24 },
   school: { alignItems: 'center', marginBottom: 16 },
   logo: { width: 96, height: 96 },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAuthenticate } from '@/core/auth/useAuthenticate';
 import { useParent } from '@/core/data/parent/useParent';
 import { useTranslate } from '@/core/i18n';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 import { InputField } from '@/core/ui/InputField';
 import { PrimaryButton } from '@/core/ui/PrimaryButton';
 import { errorMessage } from '@/core/utils/errorMessage';
@@ -66,9 +66,9 @@ export const AddChildForm = ({ onSuccess = () => undefined, isModal }: AddChildF
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 24, paddingTop: 96 },
-  modal: { flexGrow: 1, backgroundColor: '#fff', borderRadius: 12, padding: 20 },
-  instruction: { marginTop: 12, color: '#333' },
+  screen: { flex: 1, backgroundColor: COLORS.background, paddingHorizontal: 24, paddingTop: 96 },
+  modal: { flexGrow: 1, backgroundColor: COLORS.background, borderRadius: 12, padding: 20 },
+  instruction: { marginTop: 12, color: COLORS.textSoft },
   button: { marginTop: 32, alignSelf: 'center' },
   logout: { marginTop: 24, alignSelf: 'center' },
 });

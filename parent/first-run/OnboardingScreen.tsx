@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslate } from '@/core/i18n';
 import type { AppScreenProps } from '@/core/navigation/types';
 import { useParentContext } from '@/core/state/ParentContext';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 
 import { openGateRoute } from './gateRoute';
 import { ONBOARDING_STAGES } from './onboardingStages';
@@ -55,10 +55,10 @@ export const OnboardingScreen = ({ navigation }: AppScreenProps<'Onboarding'>) =
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 24 },
+  screen: { flex: 1, backgroundColor: COLORS.background, paddingHorizontal: 24 },
   top: { height: 56, alignItems: 'flex-end', justifyContent: 'center' },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center', marginTop: 32 },
-  description: { textAlign: 'center', color: '#333', marginTop: 12 },
+  description: { textAlign: 'center', color: COLORS.textSoft, marginTop: 12 },
   bottom: { height: 72, alignItems: 'flex-end', justifyContent: 'center' },
 });

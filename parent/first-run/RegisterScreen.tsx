@@ -5,12 +5,12 @@ import { useTheme } from 'react-native-paper';
 import { PROFILE_MODE } from '@/core/constants';
 import { useTranslate } from '@/core/i18n';
 import type { AppScreenProps } from '@/core/navigation/types';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 import { ProfileForm } from '@/parent/profile/ProfileForm';
 
 import { openGateRoute } from './gateRoute';
 
-const BAND = ['#2aadff', '#2dd673'] as const;
+const BAND = [COLORS.primary, COLORS.accent] as const;
 
 /** A new account's names, family link and picture, before anything else. */
 export const RegisterScreen = ({ navigation }: AppScreenProps<'Register'>) => {
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   sheet: {
     flexGrow: 1,
     marginTop: -24,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.background,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useTranslate } from '@/core/i18n';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 import { PrimaryButton } from '@/core/ui/PrimaryButton';
 
 export interface GateFailureProps {
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.background,
   },
   message: { textAlign: 'center', marginBottom: 8 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '@/core/theme';
 import { Spinner } from '@/core/ui/Spinner';
 
 export const Loader = () => (
@@ -9,5 +10,5 @@ export const Loader = () => (
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', backgroundColor: '#fff' },
+  screen: { flex: 1, justifyContent: 'center', backgroundColor: COLORS.background },
 });

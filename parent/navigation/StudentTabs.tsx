@@ -5,6 +5,7 @@ import { useTheme } from 'react-native-paper';
 import { useHeaderRight } from '@/core/navigation/headerProtocol';
 import type { StudentTabsParamList, StudentTabsRouteParams } from '@/core/navigation/types';
 import { useParentContext } from '@/core/state/ParentContext';
+import { COLORS } from '@/core/theme';
 
 import { CHILD_SCREENS } from './childScreens';
 import { childTabBarDisplay, SCREEN_OF_ROUTE, studentTabRoute, uniqueById } from './studentTabs';
@@ -38,7 +39,7 @@ export const StudentTabs = ({ route }: StudentTabsProps) => {
         lazy: true,
         tabBarScrollEnabled: true,
         tabBarActiveTintColor: theme.colors.primary,
-        tabBarInactiveTintColor: '#d0d1d0',
+        tabBarInactiveTintColor: COLORS.border,
         tabBarIndicatorStyle: { backgroundColor: theme.colors.primary },
         tabBarItemStyle: { width: 'auto', minWidth: 120 },
         tabBarLabelStyle: { textTransform: 'none' },

@@ -1,10 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { CustomText } from '@/core/theme';
-
-const INACTIVE = '#1d1d1d7f';
-const PRIMARY = '#2aadff';
+import { COLORS, CustomText } from '@/core/theme';
 
 export interface TabIconProps {
   icon: string;
@@ -16,7 +13,7 @@ export interface TabIconProps {
 }
 
 export const TabIcon = ({ icon, focusedIcon, label, focused, raised = false }: TabIconProps) => {
-  const colour = raised ? '#fff' : focused ? PRIMARY : INACTIVE;
+  const colour = raised ? COLORS.onPrimary : focused ? COLORS.primary : COLORS.tabInactive;
   return (
     <View style={[styles.item, raised && styles.badge]}>
       <Icon source={focused ? focusedIcon : icon} size={raised ? 26 : 22} color={colour} />
@@ -33,7 +30,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: PRIMARY,
+    backgroundColor: COLORS.primary,
     marginTop: -28,
   },
 });

@@ -5,7 +5,7 @@ import type { SchoolFeatures } from '@/core/state/schoolFeatures';
 
 export type BottomTabName = keyof BottomTabParamList;
 
-export const BOTTOM_TAB_ORDER: readonly BottomTabName[] = [
+const BOTTOM_TAB_ORDER: readonly BottomTabName[] = [
   'GalleryTab',
   'CalendarTab',
   'HomeTab',

@@ -5,14 +5,12 @@ import { Chip, useTheme } from 'react-native-paper';
 import { FONT, TOAST_MESSAGE_TYPE } from '@/core/constants';
 import { useTranslate } from '@/core/i18n';
 import { useToast } from '@/core/state/ToastContext';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 import { ConfirmationAlert } from '@/core/ui/ConfirmationAlert';
 import { SelectLanguage } from '@/core/ui/SelectLanguage';
 import { errorMessage } from '@/core/utils/errorMessage';
 
 import { ChangePasswordModal, type PasswordChange } from './ChangePasswordModal';
-
-const DANGER = '#ff4757';
 
 export interface AccountActionsProps {
   changePassword: (options: { variables: PasswordChange }) => Promise<void>;
@@ -65,7 +63,7 @@ export const AccountActions = ({
         mode="outlined"
         onPress={() => setConfirmingDelete(true)}
         style={styles.delete}
-        textStyle={{ color: DANGER, fontFamily: FONT.MEDIUM }}
+        textStyle={{ color: COLORS.danger, fontFamily: FONT.MEDIUM }}
         testID="profile-delete-account"
       >
         {translate('base', 'DELETE_ACCOUNT')}
@@ -97,5 +95,5 @@ export const AccountActions = ({
 const styles = StyleSheet.create({
   block: { width: '100%', marginTop: 24, alignItems: 'flex-start' },
   link: { textDecorationLine: 'underline', marginBottom: 16 },
-  delete: { borderColor: DANGER, backgroundColor: 'transparent' },
+  delete: { borderColor: COLORS.danger, backgroundColor: 'transparent' },
 });

@@ -5,7 +5,7 @@ import { useFormErrors } from '@/core/auth/screens/useFormErrors';
 import { useFormValues } from '@/core/auth/screens/useFormValues';
 import { ChangePassword, type FormField } from '@/core/auth/validation';
 import { useTranslate } from '@/core/i18n';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 import { ModalContainer } from '@/core/ui/ModalContainer';
 import { PasswordInputField } from '@/core/ui/PasswordInputField';
 import { PrimaryButton } from '@/core/ui/PrimaryButton';
@@ -115,7 +115,7 @@ const PasswordForm = ({
 };
 
 const styles = StyleSheet.create({
-  box: { flexGrow: 1, backgroundColor: '#fff', borderRadius: 12, padding: 20 },
+  box: { flexGrow: 1, backgroundColor: COLORS.background, borderRadius: 12, padding: 20 },
   // One above the other: the box is too narrow for both labels side by side in French.
   buttons: { marginTop: 24, gap: 12 },
   button: { width: '100%' },

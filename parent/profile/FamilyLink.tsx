@@ -3,11 +3,9 @@ import { useTheme } from 'react-native-paper';
 
 import { PARENTING_TYPE } from '@/core/constants';
 import { useTranslate } from '@/core/i18n';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 
 const CHOICES = ['MOTHER', 'FATHER', 'GUARDIAN'] as const;
-
-const UNSELECTED = '#d4eeff';
 
 /** The family link: three chips while editing, the stored value itself ("Mom", ...) otherwise. */
 export const FamilyLink = ({
@@ -35,12 +33,15 @@ export const FamilyLink = ({
               <Pressable
                 key={choice}
                 onPress={() => onChange(PARENTING_TYPE[choice])}
-                style={[styles.chip, { backgroundColor: selected ? primary : UNSELECTED }]}
+                style={[styles.chip, { backgroundColor: selected ? primary : COLORS.primaryPale }]}
                 accessibilityRole="radio"
                 accessibilityState={{ selected }}
                 testID={`family-link-${PARENTING_TYPE[choice]}`}
               >
-                <CustomText variant="detailText" style={{ color: selected ? '#fff' : primary }}>
+                <CustomText
+                  variant="detailText"
+                  style={{ color: selected ? COLORS.onPrimary : primary }}
+                >
                   {translate('register', choice)}
                 </CustomText>
               </Pressable>
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   block: { width: '100%', marginTop: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
   chip: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6 },
-  value: { marginTop: 4, color: '#202124' },
+  value: { marginTop: 4, color: COLORS.text },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 import { InputField } from '@/core/ui/InputField';
 
 export interface LabelValueProps {
@@ -51,5 +51,5 @@ export const LabelValue = ({
 
 const styles = StyleSheet.create({
   row: { width: '100%', marginTop: 16 },
-  value: { marginTop: 4, color: '#202124' },
+  value: { marginTop: 4, color: COLORS.text },
 });

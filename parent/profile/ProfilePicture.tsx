@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import type { PickedPicture } from '@/core/platform/picturePicker';
+import { COLORS } from '@/core/theme';
 
 const DEFAULT_PICTURE = require('@/assets/images/profile.png');
 
@@ -40,5 +41,5 @@ export const ProfilePicture = ({
 };
 
 const styles = StyleSheet.create({
-  picture: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#eef2f5' },
+  picture: { width: 56, height: 56, borderRadius: 28, backgroundColor: COLORS.picturePlaceholder },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PROFILE_MODE, type ProfileMode } from '@/core/constants';
 import { useHeaderRight } from '@/core/navigation/headerProtocol';
+import { COLORS } from '@/core/theme';
 import { HeaderIconButton } from '@/core/ui/HeaderIconButton';
 
 import { ProfileForm } from './ProfileForm';
@@ -32,5 +33,5 @@ export const ProfileScreen = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.background },
 });

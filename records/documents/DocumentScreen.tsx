@@ -3,7 +3,7 @@ import { Fragment, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 import { AttachmentRow } from '@/core/ui/AttachmentRow';
 import { EmptyState } from '@/core/ui/EmptyState';
 import { PullToRefresh } from '@/core/ui/PullToRefresh';
@@ -99,13 +99,13 @@ export const DocumentScreen = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  centred: { flex: 1, justifyContent: 'center', backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  centred: { flex: 1, justifyContent: 'center', backgroundColor: COLORS.background },
   content: { paddingVertical: 12 },
   fill: { flexGrow: 1 },
-  heading: { marginHorizontal: 16, marginBottom: 6, color: '#5f6368' },
+  heading: { marginHorizontal: 16, marginBottom: 6, color: COLORS.textSecondary },
   panel: {
-    backgroundColor: '#f4f6f8',
+    backgroundColor: COLORS.backgroundMuted,
     borderRadius: 10,
     marginHorizontal: 12,
     paddingHorizontal: 8,

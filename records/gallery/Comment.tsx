@@ -4,7 +4,7 @@ import { Avatar } from 'react-native-paper';
 
 import { useAuthenticate } from '@/core/auth/useAuthenticate';
 import { useTranslate } from '@/core/i18n';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 import { ConfirmationAlert } from '@/core/ui/ConfirmationAlert';
 import { useFormatDate } from '@/core/ui/useFormatDate';
 import { parseServerDate } from '@/core/utils/dates';
@@ -12,8 +12,6 @@ import { getInitialsFromName } from '@/core/utils/getInitialsFromName';
 
 import { DeleteDrawing } from './drawings';
 import type { Comment as CommentRecord } from './types';
-
-const GREY = '#7f7f7f';
 
 export interface CommentProps {
   comment: CommentRecord;
@@ -32,7 +30,7 @@ export const Comment = ({ comment, onDelete }: CommentProps) => {
 
   return (
     <View style={styles.row} testID={`comment-${comment.id}`}>
-      <Avatar.Text size={32} label={getInitialsFromName(name)} color="#fff" />
+      <Avatar.Text size={32} label={getInitialsFromName(name)} color={COLORS.onPrimary} />
       <View style={styles.body}>
         <CustomText>
           <CustomText variant="footerText">{name}</CustomText>
@@ -80,8 +78,8 @@ export const Comment = ({ comment, onDelete }: CommentProps) => {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 6 },
   body: { flex: 1, marginLeft: 8 },
-  grey: { color: GREY },
-  bubble: { marginTop: 4, padding: 8, borderRadius: 8, backgroundColor: '#f7fafe' },
+  grey: { color: COLORS.textMuted },
+  bubble: { marginTop: 4, padding: 8, borderRadius: 8, backgroundColor: COLORS.surfacePale },
   ownText: { paddingRight: 20 },
   delete: { position: 'absolute', top: 6, right: 6 },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 import { useFormatDate } from '@/core/ui/useFormatDate';
 import { parseServerDate } from '@/core/utils/dates';
 
@@ -48,6 +48,6 @@ export const DateGallery = memo(
 
 const styles = StyleSheet.create({
   day: { paddingTop: 12 },
-  heading: { color: '#7f7f7f', marginHorizontal: 8, marginBottom: 4 },
+  heading: { color: COLORS.textMuted, marginHorizontal: 8, marginBottom: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FILE_TYPES } from '@/core/constants';
 import { CachedImage } from '@/core/platform/CachedImage';
+import { COLORS } from '@/core/theme';
 import { determineFileType } from '@/core/utils/files';
 
 import { VideoMark } from './drawings';
@@ -53,7 +54,7 @@ export const GalleryItem = memo(
 );
 
 const styles = StyleSheet.create({
-  cell: { margin: MARGIN, backgroundColor: '#f4f6f8', overflow: 'hidden' },
+  cell: { margin: MARGIN, backgroundColor: COLORS.backgroundMuted, overflow: 'hidden' },
   mark: {
     position: 'absolute',
     top: 0,

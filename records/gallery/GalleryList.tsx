@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { GalleryStackProps } from '@/core/navigation/types';
+import { COLORS } from '@/core/theme';
 import { EmptyState } from '@/core/ui/EmptyState';
 import { PullToRefresh } from '@/core/ui/PullToRefresh';
 import { Spinner } from '@/core/ui/Spinner';
@@ -72,8 +73,8 @@ export const GalleryList = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  centred: { flex: 1, justifyContent: 'center', backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  centred: { flex: 1, justifyContent: 'center', backgroundColor: COLORS.background },
   content: { paddingBottom: 16 },
   fill: { flexGrow: 1 },
   more: { marginVertical: 16 },

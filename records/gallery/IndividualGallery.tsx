@@ -25,7 +25,7 @@ import { backOrReplace, useDetailHeader } from '@/core/navigation/headerProtocol
 import type { GalleryStackParamList } from '@/core/navigation/types';
 import { VideoView } from '@/core/platform/VideoView';
 import { useParentContext } from '@/core/state/ParentContext';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 import { DownloadDrawing } from '@/core/ui/drawings/MediaDrawings';
 import { InputField } from '@/core/ui/InputField';
 import { Spinner } from '@/core/ui/Spinner';
@@ -42,7 +42,6 @@ import type { Gallery } from './types';
 import { useGallery } from './useGallery';
 import { ZoomableImage } from './ZoomableImage';
 
-const GREY = '#7f7f7f';
 const SHOWN_COMMENTS = 5;
 const DEFAULT_PICTURE = require('@/assets/images/profile.png');
 
@@ -206,7 +205,7 @@ const GalleryDetails = ({
             value={text}
             onValueChange={setText}
             placeholder={translate('base', 'ADD_COMMENT')}
-            placeholderTextColor={GREY}
+            placeholderTextColor={COLORS.textMuted}
             style={styles.field}
             testID="comment-input"
           />
@@ -246,7 +245,7 @@ const GalleryDetails = ({
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.background },
   content: { paddingBottom: 24 },
   loading: { marginTop: 32 },
   title: { marginHorizontal: 16, marginVertical: 12 },
@@ -257,7 +256,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  grey: { color: GREY },
+  grey: { color: COLORS.textMuted },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { marginLeft: 16 },
   count: { flexDirection: 'row', alignItems: 'center' },

@@ -1,35 +1,35 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-const INK = '#202124';
+import { COLORS, DRAWING_COLORS } from '@/core/theme';
 
 /** Over a video's thumbnail in the grid. */
 export const VideoMark = ({ size = 36 }: { size?: number }) => (
   <Svg width={size} height={size} viewBox="0 0 36 36" testID="video-mark">
-    <Circle cx={18} cy={18} r={17} fill="#cfcfcf" fillOpacity={0.9} />
-    <Path d="M14.5 11v14l11-7z" fill="#fff" />
+    <Circle cx={18} cy={18} r={17} fill={COLORS.mediaMark} fillOpacity={0.9} />
+    <Path d="M14.5 11v14l11-7z" fill={COLORS.mediaMarkGlyph} />
   </Svg>
 );
 
 /** An empty frame: nothing in the gallery yet. */
 export const EmptyGalleryDrawing = () => (
   <Svg width={160} height={140} viewBox="0 0 160 140">
-    <Circle cx={80} cy={72} r={64} fill="#eef7ff" />
+    <Circle cx={80} cy={72} r={64} fill={DRAWING_COLORS.disc} />
     <Rect
       x={36}
       y={38}
       width={88}
       height={66}
       rx={8}
-      fill="#fff"
-      stroke="#2aadff"
+      fill={DRAWING_COLORS.paper}
+      stroke={COLORS.primary}
       strokeWidth={3}
     />
-    <Circle cx={62} cy={60} r={8} fill="#d0d1d0" />
-    <Path d="M44 96l24-22 14 12 12-10 22 20z" fill="#d0d1d0" />
+    <Circle cx={62} cy={60} r={8} fill={DRAWING_COLORS.line} />
+    <Path d="M44 96l24-22 14 12 12-10 22 20z" fill={DRAWING_COLORS.line} />
   </Svg>
 );
 
-const outline = { fill: 'none', stroke: INK, strokeWidth: 2 } as const;
+const outline = { fill: 'none', stroke: DRAWING_COLORS.ink, strokeWidth: 2 } as const;
 
 export const ShareDrawing = () => (
   <Svg width={22} height={22} viewBox="0 0 24 24">
@@ -48,7 +48,7 @@ export const CommentDrawing = () => (
 
 export const SendDrawing = () => (
   <Svg width={22} height={22} viewBox="0 0 24 24">
-    <Path d="M3 20l18-8L3 4v6l12 2-12 2z" fill="#2aadff" />
+    <Path d="M3 20l18-8L3 4v6l12 2-12 2z" fill={COLORS.primary} />
   </Svg>
 );
 
@@ -57,7 +57,7 @@ export const DeleteDrawing = () => (
     <Path
       d="M5 7h14M10 7V4h4v3M7 7l1 13h8l1-13"
       fill="none"
-      stroke="#d32f2f"
+      stroke={COLORS.error}
       strokeWidth={2}
       strokeLinecap="round"
       strokeLinejoin="round"

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMedia } from '@/core/media/useMedia';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 import { DownloadDrawing } from '@/core/ui/drawings/MediaDrawings';
 import { Spinner } from '@/core/ui/Spinner';
 import { extractFileNameFromLongFileName } from '@/core/utils/files';
@@ -72,12 +72,12 @@ export const InvoiceCard = ({ invoice }: { invoice: Invoice }) => {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.surface,
     borderRadius: 12,
     marginHorizontal: 12,
     marginBottom: 12,
     padding: 12,
-    shadowColor: '#000',
+    shadowColor: COLORS.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -2,6 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { COLORS } from '@/core/theme';
 import { EmptyState } from '@/core/ui/EmptyState';
 import { PullToRefresh } from '@/core/ui/PullToRefresh';
 import { Spinner } from '@/core/ui/Spinner';
@@ -54,8 +55,8 @@ export const InvoiceScreen = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6f8' },
-  centred: { flex: 1, justifyContent: 'center', backgroundColor: '#f4f6f8' },
+  screen: { flex: 1, backgroundColor: COLORS.backgroundMuted },
+  centred: { flex: 1, justifyContent: 'center', backgroundColor: COLORS.backgroundMuted },
   content: { paddingTop: 12 },
   fill: { flexGrow: 1 },
 });

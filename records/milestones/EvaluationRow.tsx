@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 import { Grade } from '@/core/ui/Grade';
 import { shortDate } from '@/records/invoices/shortDate';
 
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   text: { flex: 1, marginRight: 12 },
-  date: { color: '#7f7f7f', marginTop: 2 },
+  date: { color: COLORS.textMuted, marginTop: 2 },
 });

@@ -6,7 +6,7 @@ import { useTranslate } from '@/core/i18n';
 import { backOrReplace, useDetailHeader } from '@/core/navigation/headerProtocol';
 import type { MilestoneStackProps } from '@/core/navigation/types';
 import { CachedImage } from '@/core/platform/CachedImage';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 import { Grade } from '@/core/ui/Grade';
 import { Spinner } from '@/core/ui/Spinner';
 import { shortDate } from '@/records/invoices/shortDate';
@@ -121,7 +121,7 @@ export const IndividualMilestone = ({
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6f8' },
+  screen: { flex: 1, backgroundColor: COLORS.backgroundMuted },
   spinner: { marginTop: 48 },
   banner: {
     flexDirection: 'row',
@@ -129,9 +129,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  bannerPicture: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#fff' },
-  bannerTitle: { color: '#fff', marginLeft: 12, flex: 1 },
-  panel: { backgroundColor: '#fff', margin: 12, borderRadius: 12, padding: 12 },
+  bannerPicture: { width: 36, height: 36, borderRadius: 18, backgroundColor: COLORS.surface },
+  bannerTitle: { color: COLORS.onPrimary, marginLeft: 12, flex: 1 },
+  panel: { backgroundColor: COLORS.surface, margin: 12, borderRadius: 12, padding: 12 },
   topic: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   topicPicture: { width: 28, height: 28, borderRadius: 14 },
   topicTitle: { marginLeft: 10, flex: 1 },
@@ -143,12 +143,12 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   gradeText: { flex: 1, marginRight: 12 },
-  date: { color: '#7f7f7f', marginTop: 2 },
+  date: { color: COLORS.textMuted, marginTop: 2 },
   taskPicture: { width: 80, height: 80, borderRadius: 8, marginTop: 8 },
   previous: {
     marginTop: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d0d1d0',
+    borderTopColor: COLORS.border,
     paddingTop: 10,
   },
 });

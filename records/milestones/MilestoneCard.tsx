@@ -5,7 +5,7 @@ import { useTheme } from 'react-native-paper';
 
 import { useTranslate } from '@/core/i18n';
 import type { MilestoneStackProps } from '@/core/navigation/types';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 
 import { EvaluationRow } from './EvaluationRow';
 import { CollapsedDrawing, ExpandedDrawing } from './MilestoneDrawings';
@@ -104,13 +104,13 @@ export const MilestoneCard = ({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.surface,
     borderRadius: 12,
     marginHorizontal: 12,
     marginBottom: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    shadowColor: '#000',
+    shadowColor: COLORS.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 import { EmptyState } from '@/core/ui/EmptyState';
 import { PullToRefresh } from '@/core/ui/PullToRefresh';
 import { Spinner } from '@/core/ui/Spinner';
@@ -89,8 +89,8 @@ export const MilestoneList = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6f8' },
-  centred: { flex: 1, justifyContent: 'center', backgroundColor: '#f4f6f8' },
+  screen: { flex: 1, backgroundColor: COLORS.backgroundMuted },
+  centred: { flex: 1, justifyContent: 'center', backgroundColor: COLORS.backgroundMuted },
   collapseAll: { marginHorizontal: 16, marginTop: 10 },
   content: { paddingTop: 10, paddingBottom: 16 },
   fill: { flexGrow: 1 },

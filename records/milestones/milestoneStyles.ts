@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { COLORS } from '@/core/theme';
+
 export const milestoneStyles = StyleSheet.create({
   /** "View All" and "Collapse All": small, italic, underlined, grey, at the right. */
   link: {
     alignSelf: 'flex-end',
-    color: '#7f7f7f',
+    color: COLORS.textMuted,
     fontStyle: 'italic',
     textDecorationLine: 'underline',
   },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSchool } from '@/core/data/school/useSchool';
 import { type TranslationKey, useTranslate } from '@/core/i18n';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 import { PAYMENT_DUE_STATUS, type PaymentDueStatus } from '@/feed/payment-status/paymentStatus';
 
 import { formatAmount } from './paymentTotals';
@@ -13,8 +13,6 @@ export interface AmountSectionProps {
   onChange: (status: PaymentDueStatus) => void;
   paymentDueStatus: PaymentDueStatus;
 }
-
-const SELECTED = '#d4eeff';
 
 /** Both totals side by side; each segment also picks the dues listed below. */
 export const AmountSection = ({ due, paid, onChange, paymentDueStatus }: AmountSectionProps) => {
@@ -35,7 +33,7 @@ export const AmountSection = ({ due, paid, onChange, paymentDueStatus }: AmountS
         style={[
           styles.segment,
           status === PAYMENT_DUE_STATUS.PAID && styles.paid,
-          { backgroundColor: selected ? SELECTED : 'white' },
+          { backgroundColor: selected ? COLORS.primaryPale : COLORS.surface },
         ]}
         onPress={() => onChange(status)}
         accessibilityRole="button"
@@ -59,8 +57,8 @@ export const AmountSection = ({ due, paid, onChange, paymentDueStatus }: AmountS
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: 'white' },
+  row: { flexDirection: 'row', backgroundColor: COLORS.surface },
   segment: { flex: 1, paddingVertical: 14, paddingHorizontal: 12, alignItems: 'center' },
-  paid: { borderLeftWidth: 1, borderLeftColor: 'white' },
+  paid: { borderLeftWidth: 1, borderLeftColor: COLORS.surface },
   amount: { marginTop: 4 },
 });

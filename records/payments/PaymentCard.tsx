@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 import { PAYMENT_DUE_STATUS } from '@/feed/payment-status/paymentStatus';
 import type { PaymentDues } from '@/feed/payment-status/types';
 import { PaidDrawing } from '@/records/invoices/InvoiceDrawings';
@@ -39,9 +39,9 @@ export const PaymentCard = ({ paymentDue }: { paymentDue: PaymentDues }) => {
 };
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 12 },
+  card: { backgroundColor: COLORS.surface, paddingHorizontal: 16, paddingVertical: 12 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, marginRight: 12 },
   spaced: { marginTop: 4 },
-  assigned: { color: '#7f7f7f' },
+  assigned: { color: COLORS.textMuted },
 });

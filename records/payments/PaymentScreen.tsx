@@ -2,6 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { COLORS } from '@/core/theme';
 import { EmptyState } from '@/core/ui/EmptyState';
 import { PullToRefresh } from '@/core/ui/PullToRefresh';
 import { Spinner } from '@/core/ui/Spinner';
@@ -71,8 +72,8 @@ export const PaymentScreen = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6f8' },
-  centred: { flex: 1, justifyContent: 'center', backgroundColor: '#f4f6f8' },
+  screen: { flex: 1, backgroundColor: COLORS.backgroundMuted },
+  centred: { flex: 1, justifyContent: 'center', backgroundColor: COLORS.backgroundMuted },
   fill: { flexGrow: 1 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#d0d1d0' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.border },
 });

@@ -13,7 +13,7 @@ export const duesWithStatus = (answer: Answer, status: string): PaymentDues[] =>
   everyDue(answer).filter((due) => due.status === status);
 
 /** A sum as a two-decimal text, to the nearest hundredth (10 gives "10.00"). */
-export const twoDecimals = (sum: number): string =>
+const twoDecimals = (sum: number): string =>
   (Math.round((sum + Number.EPSILON) * 100) / 100).toFixed(2);
 
 /** What is still owed and what is settled; a due of any other status counts as settled. */

@@ -3,7 +3,7 @@ import { Button, useTheme } from 'react-native-paper';
 
 import { useTranslate } from '@/core/i18n';
 import { isWebAddress } from '@/core/platform/addresses';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 
 import { UpdateDrawing } from './UpdateDrawing';
 
@@ -48,8 +48,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.background,
   },
-  title: { marginTop: 8, color: '#202124' },
-  button: { marginTop: 32, borderColor: '#2aadff' },
+  title: { marginTop: 8, color: COLORS.text },
+  button: { marginTop: 32, borderColor: COLORS.primary },
 });

@@ -3,11 +3,11 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { APP_IDENTITY } from '@/core/app/identity';
 import { buildConfig } from '@/core/platform/buildConfig';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 import { BrandImage } from '@/core/ui/BrandImage';
 
 /** The school's name in a single-school build, the app's brand otherwise. */
-export const brandText = (): string => {
+const brandText = (): string => {
   const config = buildConfig();
   return config.isStandaloneApp ? config.schoolName : APP_IDENTITY.displayName;
 };
@@ -38,7 +38,7 @@ export const AuthScreenLayout = ({
 );
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: COLORS.background },
   content: { flexGrow: 1, padding: 24, alignItems: 'center' },
   brand: { alignItems: 'center', marginTop: 24, marginBottom: 16 },
   brandText: { marginTop: 8 },

@@ -5,7 +5,7 @@ import { useTranslate } from '@/core/i18n';
 import type { AuthScreenProps } from '@/core/navigation/types';
 import { buildConfig } from '@/core/platform/buildConfig';
 import { keychain } from '@/core/platform/keychain';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 import { InputField } from '@/core/ui/InputField';
 import { PasswordInputField } from '@/core/ui/PasswordInputField';
 
@@ -90,7 +90,7 @@ export const SignInScreen = ({ navigation }: AuthScreenProps<'SignIn'>) => {
         )}
         <CustomText
           variant="footerText"
-          style={[authStyles.rightLink, { color: '#2aadff' }]}
+          style={[authStyles.rightLink, { color: COLORS.primary }]}
           onPress={() => navigation.push('ForgotPassword')}
           testID="forgot-password-link"
         >

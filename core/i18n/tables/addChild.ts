@@ -1,4 +1,6 @@
-export const addChild = {
+import { textTable } from '../textTable';
+
+export const addChild = textTable({
   EN: {
     ADD_A_CHILD: 'Add a Child',
     ADD_CHILD_INSTRUCTION:
@@ -12,4 +14,4 @@ export const addChild = {
     ENTER_CODE: 'Code enfant',
     SUBMIT: 'Envoyer',
   },
-} as const;
+});

@@ -1,4 +1,6 @@
-export const base = {
+import { textTable } from '../textTable';
+
+export const base = textTable({
   EN: {
     ARE_YOU_SURE: 'Are you sure?',
     CANCEL: 'Cancel',
@@ -84,4 +86,4 @@ export const base = {
     NEW_VERSION: 'Une nouvelle version est disponible',
     UPDATE_APP: "Mettre à jour l'application",
   },
-} as const;
+});

@@ -1,4 +1,6 @@
-export const calendar = {
+import { textTable } from '../textTable';
+
+export const calendar = textTable({
   EN: {
     MEAL: 'Meal',
     EVENT: 'Event',
@@ -19,4 +21,4 @@ export const calendar = {
     ATTACHMENTS: 'Pièces jointes',
     SHOW_CALENDAR: 'Afficher le calendrier',
   },
-} as const;
+});

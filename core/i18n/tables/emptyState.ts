@@ -1,4 +1,6 @@
-export const emptyState = {
+import { textTable } from '../textTable';
+
+export const emptyState = textTable({
   EN: {
     EMPTY_DASHBOARD: 'No Records',
     EMPTY_TRANSMISSION: 'No Records',
@@ -17,4 +19,4 @@ export const emptyState = {
     EMPTY_PAYMENT: 'Auncun paiement n a été attribué',
     EMPTY_DOCUMENTS: 'Pas de documents',
   },
-} as const;
+});

@@ -1,4 +1,6 @@
-export const menu = {
+import { textTable } from '../textTable';
+
+export const menu = textTable({
   EN: {
     DASHBOARD: 'Dashboard',
     GALLERY: 'Gallery',
@@ -37,4 +39,4 @@ export const menu = {
     INVOICE: 'Facture',
     DOCUMENTS: 'Documents',
   },
-} as const;
+});

@@ -1,4 +1,6 @@
-export const onboarding = {
+import { textTable } from '../textTable';
+
+export const onboarding = textTable({
   EN: {
     ONBOARDING_PRESENCE_TITLE: 'Get an update about daily presence',
     ONBOARDING_MILESTONE_TITLE: 'Quick view of progress on assignments',
@@ -35,4 +37,4 @@ export const onboarding = {
     SKIP: 'Sauter',
     NEXT: 'Suivant',
   },
-} as const;
+});

@@ -1,4 +1,6 @@
-export const payment = {
+import { textTable } from '../textTable';
+
+export const payment = textTable({
   EN: {
     DUE: 'Due',
     PAID: 'Paid',
@@ -13,4 +15,4 @@ export const payment = {
     AMOUNT_PAID: 'Mntant payé',
     ASSIGNED: 'Attribué',
   },
-} as const;
+});

@@ -1,4 +1,6 @@
-export const profile = {
+import { textTable } from '../textTable';
+
+export const profile = textTable({
   EN: {
     PROFILE_PICTURE: 'Profile Picture',
     FIRST_NAME: 'First Name',
@@ -13,4 +15,4 @@ export const profile = {
     EMAIL: 'Email',
     FAMILY_LINK: 'Lien familial',
   },
-} as const;
+});

@@ -1,4 +1,6 @@
-export const register = {
+import { textTable } from '../textTable';
+
+export const register = textTable({
   EN: {
     FIRST_NAME: 'First Name',
     LAST_NAME: 'Last Name',
@@ -37,4 +39,4 @@ export const register = {
     NEW_PASSWORD: 'Nouveau mot de passe',
     CONFIRM_NEW_PASSWORD: 'Confirmer le nouveau mot de passe',
   },
-} as const;
+});

@@ -1,4 +1,6 @@
-export const signIn = {
+import { textTable } from '../textTable';
+
+export const signIn = textTable({
   EN: {
     SIGN_IN: 'Sign In',
     EMAIL: 'Email',
@@ -27,4 +29,4 @@ export const signIn = {
     SUCCESS: 'Mot de passe changé',
     PASSWORD_CHANGED_MESSAGE: 'Votre mot de passe a été changé avec succès',
   },
-} as const;
+});

@@ -1,4 +1,6 @@
-export const signUp = {
+import { textTable } from '../textTable';
+
+export const signUp = textTable({
   EN: {
     SIGN_UP: 'Sign up',
     EMAIL: 'Email',
@@ -30,4 +32,4 @@ export const signUp = {
     REQUIRED: 'Champs requis',
     PASSWORD_CHANGED_SUCCESSFULLY: 'Le mot de passe a été changé avec succès',
   },
-} as const;
+});

@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import { iconTable, mdiPath, tableNames } from '@/scripts/iconPaths';
 
 import { ICON_PATHS } from './iconPaths';
-import { ICON_NAMES } from './MaterialCommunityIcons';
 
 const ROOT = join(__dirname, '../../..');
 
@@ -32,7 +31,7 @@ const namesUsed = (): string[] => {
 it('draws every icon the code names', () => {
   const used = namesUsed();
   expect(used.length).toBeGreaterThan(10);
-  expect(used.filter((name) => !ICON_NAMES.includes(name))).toEqual([]);
+  expect(used.filter((name) => !(name in ICON_PATHS))).toEqual([]);
 });
 
 it('holds each icon’s path as the icon set draws it, and no other icon', () => {

@@ -5,7 +5,7 @@ import { Icon, useTheme } from 'react-native-paper';
 
 import { useSchool } from '@/core/data/school/useSchool';
 import { useTranslate } from '@/core/i18n';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 import { BottomUpModal } from '@/core/ui/BottomUpModal';
 
 import type { MenuOption, MenuRoute } from './menuOptions';
@@ -62,7 +62,7 @@ export const MenuButton = () => {
         testID="menu-button"
         accessibilityRole="button"
       >
-        <Icon source="menu" size={26} color="#202124" />
+        <Icon source="menu" size={26} color={COLORS.text} />
       </Pressable>
       <BottomUpModal open={open} onClose={() => setOpen(false)}>
         {open && (
@@ -84,7 +84,7 @@ export const MenuButton = () => {
 const styles = StyleSheet.create({
   button: { flex: 1, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
   sheet: {
-    backgroundColor: '#f7fafe',
+    backgroundColor: COLORS.surfacePale,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     padding: 16,

@@ -4,7 +4,7 @@ import { Divider, Icon } from 'react-native-paper';
 import { DASHBOARD_ENTITY, PERIOD } from '@/core/constants';
 import { useTranslate } from '@/core/i18n';
 import { useParentContext } from '@/core/state/ParentContext';
-import { CustomText } from '@/core/theme';
+import { CustomText, POST_COLORS } from '@/core/theme';
 import { ReplyButton } from '@/core/ui/ReplyButton';
 import { useFormatDate } from '@/core/ui/useFormatDate';
 import { present } from '@/core/utils/present';
@@ -24,7 +24,7 @@ export const CheckinCard = ({ checkinDate }: { checkinDate: DashboardCheckin }) 
     <View style={cardStyles.card} testID={`checkin-card-${checkinDate.date ?? ''}`}>
       <View style={cardStyles.body}>
         <View style={cardStyles.headingRow}>
-          <Icon source="account-clock-outline" size={26} color="#ff4757" />
+          <Icon source="account-clock-outline" size={26} color={POST_COLORS.checkin.icon} />
           <CustomText variant="labelSmall" style={[cardStyles.headingText, styles.sentence]}>
             {sentence}
           </CustomText>
@@ -35,7 +35,7 @@ export const CheckinCard = ({ checkinDate }: { checkinDate: DashboardCheckin }) 
               <CustomText variant="smallDetailText">
                 {translate('base', checkin.period === PERIOD.am ? 'AM' : 'PM')}
               </CustomText>
-              <Icon source="close-circle" size={12} color="#ff4757" />
+              <Icon source="close-circle" size={12} color={POST_COLORS.checkin.icon} />
             </View>
           ))}
         </View>
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: '#fdecee',
+    backgroundColor: POST_COLORS.checkin.chip,
     borderRadius: 999,
     paddingHorizontal: 10,
     paddingVertical: 2,

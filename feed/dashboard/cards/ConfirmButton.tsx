@@ -1,6 +1,7 @@
 import { Icon } from 'react-native-paper';
 
 import { useTranslate } from '@/core/i18n';
+import { COLORS } from '@/core/theme';
 import { ActionButton } from '@/core/ui/ActionButton';
 
 export interface ConfirmButtonProps {
@@ -23,7 +24,7 @@ export const ConfirmButton = ({ confirmed, loading, onPress, testID }: ConfirmBu
         <Icon
           source={confirmed ? 'check-circle' : 'checkbox-blank-circle-outline'}
           size={16}
-          color={confirmed ? '#2dd673' : '#2aadff'}
+          color={confirmed ? COLORS.accent : COLORS.primary}
         />
       }
     />

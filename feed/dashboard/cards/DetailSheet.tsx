@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText } from '@/core/theme';
 import { BottomUpModal } from '@/core/ui/BottomUpModal';
 import { VideoPlayer } from '@/core/ui/VideoPlayer';
 
@@ -66,7 +66,7 @@ export const DetailSheet = ({
 /** One line of a post's details: a grey icon before its text. */
 export const DetailRow = ({ icon, text }: { icon: string; text: string }) => (
   <View style={styles.row}>
-    <Icon source={icon} size={18} color="#7f7f7f" />
+    <Icon source={icon} size={18} color={COLORS.textMuted} />
     <CustomText variant="footerText" style={styles.rowText}>
       {text}
     </CustomText>

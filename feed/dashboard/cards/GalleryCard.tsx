@@ -13,14 +13,12 @@ import { Icon } from 'react-native-paper';
 
 import { useTranslate } from '@/core/i18n';
 import { useParentContext } from '@/core/state/ParentContext';
-import { CustomText } from '@/core/theme';
+import { COLORS, CustomText, POST_COLORS } from '@/core/theme';
 import { present } from '@/core/utils/present';
 
 import type { DashboardGalleries, GalleryMedia } from '../types';
 import { cardStyles } from './cardStyles';
 import { MediaCard } from './MediaCard';
-
-const DOT = '#2aadff';
 
 /** New pictures and videos of the child's gallery, in a carousel. */
 export const GalleryCard = ({ gallery }: { gallery: DashboardGalleries }) => {
@@ -60,7 +58,7 @@ export const GalleryCard = ({ gallery }: { gallery: DashboardGalleries }) => {
       testID={`gallery-card-${images[0]?.id ?? 'empty'}`}
     >
       <View style={[cardStyles.headingRow, styles.heading]}>
-        <Icon source="image-multiple-outline" size={22} color="#2aadff" />
+        <Icon source="image-multiple-outline" size={22} color={POST_COLORS.gallery.icon} />
         <CustomText variant="invoiceTitleText" style={[cardStyles.headingText, styles.title]}>
           {translate('base', 'GALLERY')}
         </CustomText>
@@ -105,6 +103,12 @@ const styles = StyleSheet.create({
   title: { marginLeft: 8 },
   view: { marginRight: 16, textDecorationLine: 'underline', fontStyle: 'normal' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: DOT, marginHorizontal: 3 },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: COLORS.primary,
+    marginHorizontal: 3,
+  },
   otherDot: { opacity: 0.4, transform: [{ scale: 0.6 }] },
 });

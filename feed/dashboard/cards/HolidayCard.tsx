@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useTranslate } from '@/core/i18n';
-import { CustomText } from '@/core/theme';
+import { CustomText, POST_COLORS } from '@/core/theme';
 
 import { cardStyles } from './cardStyles';
 
@@ -16,7 +16,7 @@ export const HolidayCard = ({ holiday }: HolidayCardProps) => {
   return (
     <View style={cardStyles.card} testID={`holiday-card-${holiday.id}`}>
       <View style={[cardStyles.band, styles.band]}>
-        <Icon source="beach" size={22} color="#ff4757" />
+        <Icon source="beach" size={22} color={POST_COLORS.holiday.icon} />
       </View>
       <View style={cardStyles.body}>
         <CustomText variant="invoiceTitleText">{translate('calendar', 'HOLIDAY')}</CustomText>
@@ -29,5 +29,5 @@ export const HolidayCard = ({ holiday }: HolidayCardProps) => {
 };
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#ffc7cc' },
+  band: { backgroundColor: POST_COLORS.holiday.band },
 });

@@ -3,7 +3,7 @@ import { Divider, Icon } from 'react-native-paper';
 
 import { DASHBOARD_ENTITY } from '@/core/constants';
 import { useTranslate } from '@/core/i18n';
-import { CustomText } from '@/core/theme';
+import { CustomText, POST_COLORS } from '@/core/theme';
 import { RenderRichText } from '@/core/ui/RenderRichText';
 import { ReplyButton } from '@/core/ui/ReplyButton';
 
@@ -21,7 +21,7 @@ export const MealCard = ({ meal, showActions = false }: MealCardProps) => {
   return (
     <View style={cardStyles.card} testID={`meal-card-${meal.id}`}>
       <View style={[cardStyles.band, styles.band]}>
-        <Icon source="silverware-fork-knife" size={22} color="#2aadff" />
+        <Icon source="silverware-fork-knife" size={22} color={POST_COLORS.meal.icon} />
       </View>
       <View style={cardStyles.body}>
         <CustomText variant="invoiceTitleText">{translate('calendar', 'MEAL')}</CustomText>
@@ -40,5 +40,5 @@ export const MealCard = ({ meal, showActions = false }: MealCardProps) => {
 };
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#bfe6ff' },
+  band: { backgroundColor: POST_COLORS.meal.band },
 });

@@ -16,11 +16,10 @@ import { CachedImage } from '@/core/platform/CachedImage';
 import { imageCache } from '@/core/platform/imageCache';
 import { VideoView } from '@/core/platform/VideoView';
 import { useDashboardVideo } from '@/core/state/DashboardVideoContext';
+import { COLORS } from '@/core/theme';
 import { determineFileType } from '@/core/utils/files';
 
 import type { GalleryMedia } from '../types';
-
-const MARK_COLOUR = '#cfcfcf';
 
 /** undefined while the lookup runs; null when there is no local file. */
 type LocalSource = string | null | undefined;
@@ -147,7 +146,7 @@ const MediaCardView = ({ media, isVisible }: MediaCardProps) => {
         <Icon
           source={paused ? 'play-circle-outline' : 'pause-circle-outline'}
           size={48}
-          color={MARK_COLOUR}
+          color={COLORS.mediaMark}
         />
       </Pressable>
     </View>
@@ -167,7 +166,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f4f6f8',
+    backgroundColor: COLORS.backgroundMuted,
   },
   control: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
 });

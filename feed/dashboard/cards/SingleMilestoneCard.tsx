@@ -3,7 +3,7 @@ import { Divider, Icon } from 'react-native-paper';
 
 import { DASHBOARD_ENTITY } from '@/core/constants';
 import { useTranslate } from '@/core/i18n';
-import { CustomText } from '@/core/theme';
+import { CustomText, POST_COLORS } from '@/core/theme';
 import { Grade } from '@/core/ui/Grade';
 import { ReplyButton } from '@/core/ui/ReplyButton';
 
@@ -21,7 +21,7 @@ export const SingleMilestoneCard = ({ milestone }: { milestone: DashboardMilesto
     <View style={cardStyles.card} testID={`milestone-card-${milestone.task?.id ?? ''}`}>
       <View style={cardStyles.body}>
         <View style={cardStyles.headingRow}>
-          <Icon source="trophy-outline" size={24} color="#ffb300" />
+          <Icon source="trophy-outline" size={24} color={POST_COLORS.milestone.icon} />
           <CustomText variant="labelSmall" style={[cardStyles.headingText, styles.text]}>
             {`${gradeFor} "${task}"`}
           </CustomText>

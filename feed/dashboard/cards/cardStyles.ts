@@ -1,13 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { COLORS } from '@/core/theme';
+
 export const cardStyles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.surface,
     borderRadius: 12,
     marginHorizontal: 12,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: COLORS.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ChatClient, ChatEnvelope, ChatPayload } from '@/core/platform/chatClient';
 
 /** A typing signal stands this long unless renewed; ours is renewed at half of it. */
-export const TYPING_TIMEOUT_MS = 10_000;
+const TYPING_TIMEOUT_MS = 10_000;
 
 const TYPING_ON: ChatPayload = { type: 'typing_on' };
 const TYPING_OFF: ChatPayload = { type: 'typing_off' };
