@@ -1,13 +1,9 @@
-import { NetworkStatus } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { StyleSheet, View, type ViewToken } from 'react-native';
 
 import { useParentContext } from '@/core/state/ParentContext';
 import { COLORS } from '@/core/theme';
-import { EmptyState } from '@/core/ui/EmptyState';
-import { PullToRefresh } from '@/core/ui/PullToRefresh';
-import { Spinner } from '@/core/ui/Spinner';
-import { useNextPageOnEnd } from '@/core/ui/useNextPageOnEnd';
+import { FirstPageSpinner, PagedList } from '@/core/ui/PagedList';
 
 import { useDailyReport } from '../daily-reports/useDailyReport';
 import { useEvent } from '../events/useEvent';
@@ -36,7 +32,6 @@ export const DashboardScreen = () => {
     loadMoreDashboard,
     refetchDashboard,
   } = useDashboard();
-  const nextPage = useNextPageOnEnd(loadMoreDashboard);
   const reminder = usePaymentReminder();
   const { selectedStudent } = useParentContext();
   const { markAsSeenEvent } = useEvent();
@@ -68,20 +63,22 @@ export const DashboardScreen = () => {
     reminder.refetchOwed();
   }, [refetchDashboard, reminder]);
 
-  if (fetchDashboardLoading && !allDashboard) {
-    return (
-      <View style={styles.centred} testID="dashboard-loading">
-        <Spinner />
-      </View>
-    );
-  }
+  if (fetchDashboardLoading && !allDashboard) return <FirstPageSpinner name="dashboard" />;
 
   return (
     <View style={styles.screen} testID="dashboard-screen">
       {reminder.visible && (
         <PaymentReminder visible message={reminder.message} onClose={reminder.hide} />
       )}
-      <FlatList
+      <PagedList
+        name="dashboard"
+        networkStatus={fetchDashboardNetworkStatus}
+        loadMore={loadMoreDashboard}
+        onRefresh={onRefresh}
+        // No empty state before the first answer.
+        empty={allDashboard ? { Image: EmptyFeedDrawing, title: 'EMPTY_DASHBOARD' } : undefined}
+        footer={rows.length > 0 && <Separator />}
+        contentStyle={styles.content}
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={({ item }) =>
@@ -92,30 +89,8 @@ export const DashboardScreen = () => {
           )
         }
         ItemSeparatorComponent={RowSeparator}
-        ListFooterComponent={
-          <>
-            {rows.length > 0 && <Separator />}
-            {fetchDashboardNetworkStatus === NetworkStatus.fetchMore && (
-              <Spinner style={styles.more} testID="dashboard-loading-more" />
-            )}
-          </>
-        }
-        ListEmptyComponent={
-          allDashboard ? (
-            <EmptyState Image={EmptyFeedDrawing} title="EMPTY_DASHBOARD" testID="dashboard-empty" />
-          ) : null
-        }
-        contentContainerStyle={rows.length === 0 ? styles.fill : styles.content}
-        showsVerticalScrollIndicator={false}
-        {...nextPage}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
-        refreshControl={
-          <PullToRefresh
-            refreshing={fetchDashboardNetworkStatus === NetworkStatus.refetch}
-            onRefresh={onRefresh}
-          />
-        }
         windowSize={7}
         initialNumToRender={6}
         testID="dashboard-list"
@@ -126,8 +101,5 @@ export const DashboardScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundMuted },
-  centred: { flex: 1, justifyContent: 'center' },
   content: { paddingTop: 8 },
-  fill: { flexGrow: 1 },
-  more: { marginVertical: 16 },
 });

@@ -1,15 +1,11 @@
-import { NetworkStatus } from '@apollo/client';
 import { Fragment, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { COLORS, CustomText } from '@/core/theme';
 import { AttachmentRow } from '@/core/ui/AttachmentRow';
-import { EmptyState } from '@/core/ui/EmptyState';
-import { PullToRefresh } from '@/core/ui/PullToRefresh';
-import { Spinner } from '@/core/ui/Spinner';
+import { PagedList } from '@/core/ui/PagedList';
 import { useFormatDate } from '@/core/ui/useFormatDate';
-import { useNextPageOnEnd } from '@/core/ui/useNextPageOnEnd';
 import { fromDayKey } from '@/core/utils/dates';
 import useDocuments from '@/records/documents';
 
@@ -55,44 +51,23 @@ export const DocumentScreen = () => {
     fetchDocumentsNetworkStatus,
     loadMoreDocuments,
   } = useDocuments();
-  const nextPage = useNextPageOnEnd(loadMoreDocuments);
   const days = useMemo(() => groupDocumentsByDay(allDocuments?.docs), [allDocuments]);
-  const loadingMore = fetchDocumentsNetworkStatus === NetworkStatus.fetchMore;
-
-  if (fetchDocumentsLoading && days.length === 0) {
-    return (
-      <View style={styles.centred} testID="documents-loading">
-        <Spinner />
-      </View>
-    );
-  }
 
   return (
-    <FlatList
+    <PagedList
+      name="documents"
+      waiting={fetchDocumentsLoading && days.length === 0}
+      waitingStyle={styles.screen}
+      networkStatus={fetchDocumentsNetworkStatus}
+      loadMore={loadMoreDocuments}
+      onRefresh={() => void refetchDocuments()}
+      empty={{ Image: EmptyDocumentsDrawing, title: 'EMPTY_DOCUMENTS' }}
       style={styles.screen}
+      contentStyle={styles.content}
       data={days}
       keyExtractor={(day) => day.date}
       renderItem={({ item }) => <DateDocument date={item.date} documents={item.documents} />}
       ItemSeparatorComponent={DaySeparator}
-      ListEmptyComponent={
-        <EmptyState
-          Image={EmptyDocumentsDrawing}
-          title="EMPTY_DOCUMENTS"
-          testID="documents-empty"
-        />
-      }
-      ListFooterComponent={
-        loadingMore ? <Spinner style={styles.more} testID="documents-loading-more" /> : null
-      }
-      contentContainerStyle={days.length === 0 ? styles.fill : styles.content}
-      showsVerticalScrollIndicator={false}
-      {...nextPage}
-      refreshControl={
-        <PullToRefresh
-          refreshing={fetchDocumentsNetworkStatus === NetworkStatus.refetch}
-          onRefresh={() => void refetchDocuments()}
-        />
-      }
       testID="document-list"
     />
   );
@@ -100,9 +75,7 @@ export const DocumentScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  centred: { flex: 1, justifyContent: 'center', backgroundColor: COLORS.background },
   content: { paddingVertical: 12 },
-  fill: { flexGrow: 1 },
   heading: { marginHorizontal: 16, marginBottom: 6, color: COLORS.textSecondary },
   panel: {
     backgroundColor: COLORS.backgroundMuted,
@@ -112,5 +85,4 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   daySeparator: { height: 16 },
-  more: { marginVertical: 16 },
 });
