@@ -2,10 +2,11 @@ import type { Page, Response } from '@playwright/test';
 
 import type { QueuedAnswer } from '../local-api/control';
 import type { ControlClient } from '../local-api/controlClient';
-import { DEMO_ACCOUNT } from '../local-api/seed';
+import { DEMO_ACCOUNT, type SeedOptions } from '../local-api/seed';
+import { FEED_TODAY } from './feed';
 import { expect, readStorageItem, test } from './fixtures';
 import { visible } from './shell';
-import { submitSignIn } from './signIn';
+import { signInAsDemoParent, submitSignIn } from './signIn';
 
 /**
  * The faults local-api can answer an operation with, swept in this order: the failures first,
@@ -108,6 +109,18 @@ export const startSweep = async (page: Page): Promise<ErrorWatch> => {
   return errors;
 };
 
+/** A sweep that starts signed in as the demo parent on the feed's pinned day. */
+export const startSignedInSweep = async (
+  page: Page,
+  api: ControlClient,
+  seed: SeedOptions = {},
+): Promise<ErrorWatch> => {
+  const errors = await startSweep(page);
+  await api.reset({ today: FEED_TODAY, ...seed });
+  await signInAsDemoParent(page);
+  return errors;
+};
+
 /** Something is drawn: a text or a spinner, never an empty page. */
 export const expectNotBlank = async (page: Page) => {
   await expect
@@ -186,6 +199,17 @@ export const openMenuEntry = async (page: Page, route: string) => {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.getByTestId(`menu-${route}`).click();
   await expect(page.getByTestId('app-menu')).toHaveCount(0);
+};
+
+export const openProfile = async (page: Page) => {
+  await openMenuEntry(page, 'Profile');
+  await expect(page.getByTestId('profile-form-VIEW')).toBeVisible();
+};
+
+/** Signed in again after a row signed the parent out, back on the profile. */
+export const signedInOnProfile = async (page: Page) => {
+  await signInAgain(page);
+  await openProfile(page);
 };
 
 /** Typed values and the inputs that must still hold them after a failure. */

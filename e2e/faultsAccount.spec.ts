@@ -2,21 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../local-api/seed';
 import { pickPicture } from './account';
-import { openMenuEntry, type Row, signInAgain, startSweep, sweepRow } from './faults';
-import { FEED_TODAY } from './feed';
+import {
+  openMenuEntry,
+  openProfile,
+  type Row,
+  signedInOnProfile,
+  signInAgain,
+  startSignedInSweep,
+  sweepRow,
+} from './faults';
 import { expect, test } from './fixtures';
 import { visible } from './shell';
-import { signInAsDemoParent } from './signIn';
-
-const openProfile = async (page: Page) => {
-  await openMenuEntry(page, 'Profile');
-  await expect(page.getByTestId('profile-form-VIEW')).toBeVisible();
-};
-
-const signedInOnProfile = async (page: Page) => {
-  await signInAgain(page);
-  await openProfile(page);
-};
 
 const editing = async (page: Page, typed: Record<string, string>, picture = false) => {
   await visible(page, 'profile-edit').click();
@@ -58,9 +54,7 @@ test('the profile, the picture and the password hold through every fault', async
   page,
   api,
 }) => {
-  const errors = await startSweep(page);
-  await api.reset({ today: FEED_TODAY });
-  await signInAsDemoParent(page);
+  const errors = await startSignedInSweep(page, api);
   await openProfile(page);
 
   const names = { 'profile-last-name': 'Durand' };
@@ -131,9 +125,7 @@ test('children management holds through every fault of adding and removing a chi
   page,
   api,
 }) => {
-  const errors = await startSweep(page);
-  await api.reset({ today: FEED_TODAY });
-  await signInAsDemoParent(page);
+  const errors = await startSignedInSweep(page, api);
   const openChildren = async (p: Page) => {
     await openMenuEntry(p, 'ManageChild');
     await expect(p.getByTestId('child-card-101')).toBeVisible();

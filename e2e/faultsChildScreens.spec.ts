@@ -8,13 +8,11 @@ import {
   openMenuEntry,
   type Row,
   signInAgain,
-  startSweep,
+  startSignedInSweep,
   sweepRow,
 } from './faults';
-import { FEED_TODAY } from './feed';
 import { expect, test } from './fixtures';
 import { childTab, visible } from './shell';
-import { signInAsDemoParent } from './signIn';
 
 // Each cell selects a child whose answer the cache does not hold yet, so that the screen asks
 // again: Lucas for the failures and the slow answer, Chloé for APP_DISABLED. Back on Emma, the
@@ -151,9 +149,7 @@ const startOn = async (page: Page, screen: ChildScreen) => {
 };
 
 const openOn = async (page: Page, api: ControlClient, seed: SeedOptions, screen: ChildScreen) => {
-  const errors = await startSweep(page);
-  await api.reset({ today: FEED_TODAY, children: 3, ...seed });
-  await signInAsDemoParent(page);
+  const errors = await startSignedInSweep(page, api, { children: 3, ...seed });
   await expect(visible(page, 'dashboard-screen').first()).toBeVisible();
   await startOn(page, screen);
   return errors;

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../local-api/controlClient';
-import { type Row, signInAgain, startSweep, sweepRow } from './faults';
-import { FEED_TODAY, scrollFeedToEnd, scrollFeedToTop } from './feed';
+import { type Row, signInAgain, startSignedInSweep, sweepRow } from './faults';
+import { scrollFeedToEnd, scrollFeedToTop } from './feed';
 import { expect, test } from './fixtures';
 import { visible } from './shell';
-import { signInAsDemoParent } from './signIn';
 
 const onFeed = async (page: Page) => {
   await expect(visible(page, 'dashboard-screen')).toBeVisible();
@@ -64,9 +63,7 @@ test('the feed’s confirmations, seen marks and replies hold through every faul
   page,
   api,
 }) => {
-  const errors = await startSweep(page);
-  await api.reset({ today: FEED_TODAY });
-  await signInAsDemoParent(page);
+  const errors = await startSignedInSweep(page, api);
   await onFeed(page);
 
   await sweepRow(

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { type Fault, signInAgain, startSweep, sweepRow } from './faults';
-import { FEED_TODAY } from './feed';
+import { type Fault, signInAgain, startSignedInSweep, sweepRow } from './faults';
 import { expect, test } from './fixtures';
 import { visible } from './shell';
-import { signInAsDemoParent } from './signIn';
 
 const toGallery = async (page: Page) => {
   await visible(page, 'tab-GalleryTab').click();
@@ -27,9 +25,7 @@ const comments = (page: Page) =>
 const COMMENT = 'Lovely';
 
 test('a gallery item and its comments hold through every fault', async ({ page, api }) => {
-  const errors = await startSweep(page);
-  await api.reset({ today: FEED_TODAY });
-  await signInAsDemoParent(page);
+  const errors = await startSignedInSweep(page, api);
   await toGallery(page);
 
   // The item shows what the list already holds of it, whatever its own query answers.

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../local-api/controlClient';
-import { type Row, signInAgain, startSweep, sweepRow } from './faults';
+import { type Row, signInAgain, startSignedInSweep, startSweep, sweepRow } from './faults';
 import { FEED_TODAY } from './feed';
 import { expect, test } from './fixtures';
 import { visible } from './shell';
@@ -30,9 +30,7 @@ const backOnFeed = async (page: Page) => {
 };
 
 const openSignedIn = async (page: Page, api: ControlClient) => {
-  const errors = await startSweep(page);
-  await api.reset({ today: FEED_TODAY });
-  await signInAsDemoParent(page);
+  const errors = await startSignedInSweep(page, api);
   await feedShown(page);
   return errors;
 };

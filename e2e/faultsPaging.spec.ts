@@ -1,11 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../local-api/controlClient';
-import { type Fault, openMenuEntry, type Row, signInAgain, startSweep, sweepRow } from './faults';
-import { FEED_TODAY } from './feed';
+import {
+  type Fault,
+  openMenuEntry,
+  type Row,
+  signInAgain,
+  startSignedInSweep,
+  sweepRow,
+} from './faults';
 import { expect, test } from './fixtures';
 import { visible } from './shell';
-import { signInAsDemoParent } from './signIn';
 
 // A next page that fails is asked again at the next end of the list; one answered with no more
 // pages ends the paging, so it comes last.
@@ -58,9 +63,7 @@ test('the next pages of the feed and of the documents hold through every fault',
   page,
   api,
 }) => {
-  const errors = await startSweep(page);
-  await api.reset({ today: FEED_TODAY });
-  await signInAsDemoParent(page);
+  const errors = await startSignedInSweep(page, api);
   await expect(page.getByTestId('day-2026-05-06')).toBeVisible();
 
   await sweepRow(

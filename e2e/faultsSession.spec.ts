@@ -3,26 +3,15 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../local-api/seed';
 import {
   expectSignedOut,
-  openMenuEntry,
+  openProfile,
   type Row,
+  signedInOnProfile,
   signInAgain,
-  startSweep,
+  startSignedInSweep,
   sweepRow,
 } from './faults';
-import { FEED_TODAY } from './feed';
 import { expect, test } from './fixtures';
 import { visible } from './shell';
-import { signInAsDemoParent } from './signIn';
-
-const openProfile = async (page: Page) => {
-  await openMenuEntry(page, 'Profile');
-  await expect(page.getByTestId('profile-form-VIEW')).toBeVisible();
-};
-
-const signedInOnProfile = async (page: Page) => {
-  await signInAgain(page);
-  await openProfile(page);
-};
 
 /** Signed out of the interface, then in again, back on the profile. */
 const outThenIn = async (page: Page) => {
@@ -47,9 +36,7 @@ test('signing out holds through every fault of the device-token reset and of log
   page,
   api,
 }) => {
-  const errors = await startSweep(page);
-  await api.reset({ today: FEED_TODAY });
-  await signInAsDemoParent(page);
+  const errors = await startSignedInSweep(page, api);
   await openProfile(page);
   await sweepRow(
     page,
@@ -74,9 +61,7 @@ test('a refresh of the session holds through every fault of refreshTokens', asyn
   page,
   api,
 }) => {
-  const errors = await startSweep(page);
-  await api.reset({ today: FEED_TODAY });
-  await signInAsDemoParent(page);
+  const errors = await startSignedInSweep(page, api);
   await expect(visible(page, 'dashboard-screen')).toBeVisible();
   const signedOut = async (p: Page) => {
     await expectSignedOut(p);
@@ -113,9 +98,7 @@ test('deleting the account holds through every fault of deleteParentMutation', a
   page,
   api,
 }) => {
-  const errors = await startSweep(page);
-  await api.reset({ today: FEED_TODAY });
-  await signInAsDemoParent(page);
+  const errors = await startSignedInSweep(page, api);
   await openProfile(page);
   const onProfile = (p: Page) => expect(p.getByTestId('profile-form-VIEW')).toBeVisible();
   await sweepRow(page, api, errors, {
