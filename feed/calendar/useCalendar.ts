@@ -1,9 +1,10 @@
 import { NetworkStatus } from '@apollo/client';
-import { skipToken, useApolloClient, useLazyQuery, useQuery } from '@apollo/client/react';
+import { useApolloClient, useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import type { GetCalendarQueryVariables } from '@/core/api/operations.generated';
 import { TOAST_MESSAGE_TYPE } from '@/core/constants';
+import { useToastedQuery } from '@/core/data/useToastedQuery';
 import { useParentContext } from '@/core/state/ParentContext';
 import { useToast } from '@/core/state/ToastContext';
 import { errorMessage } from '@/core/utils/errorMessage';
@@ -24,17 +25,17 @@ const useCalendar = (startDay: string, endDay: string) => {
     () => buildInitialCalendarFilters(startDay, endDay, selectedStudent),
     [startDay, endDay, selectedStudent],
   );
-  const monthRange = useQuery(GET_CALENDAR_QUERY, filters ? { variables: { filters } } : skipToken);
+  const monthRangeVariables = useMemo<GetCalendarQueryVariables | undefined>(
+    () => (filters ? { filters } : undefined),
+    [filters],
+  );
+  const monthRange = useToastedQuery(GET_CALENDAR_QUERY, monthRangeVariables);
   const [executeViewAll, viewAll] = useLazyQuery(GET_CALENDAR_QUERY, {
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
   });
 
-  const monthRangeError = monthRange.error;
   const viewAllError = viewAll.error;
-  useEffect(() => {
-    if (monthRangeError) open(errorMessage(monthRangeError), TOAST_MESSAGE_TYPE.ERROR);
-  }, [monthRangeError, open]);
   useEffect(() => {
     if (viewAllError) open(errorMessage(viewAllError), TOAST_MESSAGE_TYPE.ERROR);
   }, [viewAllError, open]);
@@ -80,7 +81,7 @@ const useCalendar = (startDay: string, endDay: string) => {
   return {
     fetchCalendarLoading:
       monthRange.loading && monthRange.networkStatus !== NetworkStatus.fetchMore,
-    allCalendar: filters ? (monthRange.data?.getCalendar ?? undefined) : undefined,
+    allCalendar: monthRange.data?.getCalendar ?? undefined,
     loadMoreCalendarEntities,
     fetchViewAllEntities,
     viewAllEntitiesLoading: viewAll.loading,

@@ -14,15 +14,8 @@ export const useSeenMarks = () => {
   useEffect(() => {
     mark.current = markAsSeenEvent;
   }, [markAsSeenEvent]);
-  // Lists report what they show again before a mark's answer reaches the cache: an event whose
-  // mark is on its way is not asked twice.
-  const inFlight = useRef(new Set<number>());
+  // A mark on its way is not asked twice, and failures are toasted, by the mark itself.
   return useCallback((items: readonly CalendarEntity[]) => {
-    for (const id of unreadEvents(items)) {
-      if (inFlight.current.has(id)) continue;
-      inFlight.current.add(id);
-      // Failures are toasted by the mark itself; a failed one may be asked again.
-      void mark.current(id).finally(() => inFlight.current.delete(id));
-    }
+    for (const id of unreadEvents(items)) void mark.current(id);
   }, []);
 };

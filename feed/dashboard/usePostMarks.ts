@@ -1,6 +1,6 @@
 import type { DocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { TOAST_MESSAGE_TYPE } from '@/core/constants';
 import { useParentContext } from '@/core/state/ParentContext';
@@ -17,7 +17,7 @@ export interface CachedPost {
 }
 
 /** The server calls of one kind of post; each resolves true when the server took the mark. */
-export interface PostMarkSenders {
+interface PostMarkSenders {
   confirm: (postId: number, studentId: number, confirmed: boolean) => Promise<boolean>;
   seen: (postId: number, studentId: number) => Promise<boolean>;
 }
@@ -63,14 +63,20 @@ export const usePostMarks = <TPost extends object>(
     [selectedStudent, sendConfirm, rewrite, open],
   );
 
+  // Lists report what they show again before a mark's answer reaches the cache: a post whose mark
+  // is on its way is not asked twice; a failed one may be asked again.
+  const seenInFlight = useRef(new Set<number>());
   const markAsSeen = useCallback(
     async (postId: number): Promise<void> => {
-      if (!selectedStudent) return;
+      if (!selectedStudent || seenInFlight.current.has(postId)) return;
+      seenInFlight.current.add(postId);
       try {
         if (!(await sendSeen(postId, selectedStudent.id))) return;
         rewrite(postId, (post) => ({ ...post, reads: [{ __typename: 'Read', vuAt: nowIso() }] }));
       } catch (failure) {
         open(errorMessage(failure), TOAST_MESSAGE_TYPE.ERROR);
+      } finally {
+        seenInFlight.current.delete(postId);
       }
     },
     [selectedStudent, sendSeen, rewrite, open],
