@@ -1,5 +1,6 @@
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { useTranslate } from '@/core/i18n';
 import { CustomText } from '@/core/theme';
 
 export interface ConfirmationAlertProps {
@@ -37,3 +38,24 @@ export const ConfirmationAlert = ({
     </Dialog>
   </Portal>
 );
+
+export interface AreYouSureAlertProps {
+  visible: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** The "Are you sure?" question asked before a removal, with Cancel and OK. */
+export const AreYouSureAlert = ({ visible, onCancel, onConfirm }: AreYouSureAlertProps) => {
+  const translate = useTranslate();
+  return (
+    <ConfirmationAlert
+      visible={visible}
+      title={translate('base', 'ARE_YOU_SURE')}
+      noLabel={translate('base', 'CANCEL')}
+      yesLabel={translate('base', 'OK')}
+      noHandler={onCancel}
+      yesHandler={onConfirm}
+    />
+  );
+};

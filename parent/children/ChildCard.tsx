@@ -4,16 +4,14 @@ import { IconButton } from 'react-native-paper';
 
 import { useParent } from '@/core/data/parent/useParent';
 import type { Student } from '@/core/data/types';
-import { useTranslate } from '@/core/i18n';
 import { COLORS, CustomText } from '@/core/theme';
-import { ConfirmationAlert } from '@/core/ui/ConfirmationAlert';
+import { AreYouSureAlert } from '@/core/ui/ConfirmationAlert';
 import { Spinner } from '@/core/ui/Spinner';
 
 const DEFAULT_PICTURE = require('@/assets/images/profile.png');
 
 /** One linked child, with its removal behind a confirmation. */
 export const ChildCard = ({ child }: { child: Student }) => {
-  const translate = useTranslate();
   const { removeChild, removeChildLoading } = useParent();
   const [confirming, setConfirming] = useState(false);
 
@@ -52,13 +50,10 @@ export const ChildCard = ({ child }: { child: Student }) => {
           />
         )}
       </View>
-      <ConfirmationAlert
+      <AreYouSureAlert
         visible={confirming}
-        title={translate('base', 'ARE_YOU_SURE')}
-        noLabel={translate('base', 'CANCEL')}
-        yesLabel={translate('base', 'OK')}
-        noHandler={() => setConfirming(false)}
-        yesHandler={remove}
+        onCancel={() => setConfirming(false)}
+        onConfirm={remove}
       />
     </View>
   );

@@ -6,7 +6,7 @@ import { FONT, TOAST_MESSAGE_TYPE } from '@/core/constants';
 import { useTranslate } from '@/core/i18n';
 import { useToast } from '@/core/state/ToastContext';
 import { COLORS, CustomText } from '@/core/theme';
-import { ConfirmationAlert } from '@/core/ui/ConfirmationAlert';
+import { AreYouSureAlert } from '@/core/ui/ConfirmationAlert';
 import { SelectLanguage } from '@/core/ui/SelectLanguage';
 import { errorMessage } from '@/core/utils/errorMessage';
 
@@ -76,13 +76,10 @@ export const AccountActions = ({
         error={passwordError}
         loading={changePasswordLoading}
       />
-      <ConfirmationAlert
+      <AreYouSureAlert
         visible={confirmingDelete}
-        title={translate('base', 'ARE_YOU_SURE')}
-        noLabel={translate('base', 'CANCEL')}
-        yesLabel={translate('base', 'OK')}
-        noHandler={() => setConfirmingDelete(false)}
-        yesHandler={() => {
+        onCancel={() => setConfirmingDelete(false)}
+        onConfirm={() => {
           setConfirmingDelete(false);
           // Signs out once the server has answered; a refusal has shown its toast.
           deleteParent().catch(() => undefined);

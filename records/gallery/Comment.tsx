@@ -2,10 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { useAuthenticate } from '@/core/auth/useAuthenticate';
-import { useTranslate } from '@/core/i18n';
 import { COLORS, CustomText } from '@/core/theme';
-import { ConfirmationAlert } from '@/core/ui/ConfirmationAlert';
+import { AreYouSureAlert } from '@/core/ui/ConfirmationAlert';
 import { useFormatDate } from '@/core/ui/useFormatDate';
 import { parseServerDate } from '@/core/utils/dates';
 import { getInitialsFromName } from '@/core/utils/getInitialsFromName';
@@ -15,18 +13,17 @@ import type { Comment as CommentRecord } from './types';
 
 export interface CommentProps {
   comment: CommentRecord;
+  /** Written by the signed-in parent: only those can be deleted. */
+  own: boolean;
   onDelete: (id: number) => void;
 }
 
 /** One comment: its author's initials, name and age, the text, and for one's own a delete icon. */
-export const Comment = ({ comment, onDelete }: CommentProps) => {
-  const translate = useTranslate();
+export const Comment = ({ comment, own, onDelete }: CommentProps) => {
   const { formatDistanceDate } = useFormatDate();
-  const { userDetails } = useAuthenticate();
   const [confirming, setConfirming] = useState(false);
   const name = comment.name ?? '';
   const createdAt = parseServerDate(comment.createdAt);
-  const own = Boolean(userDetails) && userDetails?.id === comment.userId;
 
   return (
     <View style={styles.row} testID={`comment-${comment.id}`}>
@@ -60,13 +57,10 @@ export const Comment = ({ comment, onDelete }: CommentProps) => {
           )}
         </View>
       </View>
-      <ConfirmationAlert
+      <AreYouSureAlert
         visible={confirming}
-        title={translate('base', 'ARE_YOU_SURE')}
-        noLabel={translate('base', 'CANCEL')}
-        yesLabel={translate('base', 'OK')}
-        noHandler={() => setConfirming(false)}
-        yesHandler={() => {
+        onCancel={() => setConfirming(false)}
+        onConfirm={() => {
           setConfirming(false);
           onDelete(comment.id);
         }}

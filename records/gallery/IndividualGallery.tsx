@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 import { Avatar, useTheme } from 'react-native-paper';
 
+import { useAuthenticate } from '@/core/auth/useAuthenticate';
 import { FILE_TYPES, VIDEO_BUFFER_CONFIG_ANDROID } from '@/core/constants';
 import { useTranslate } from '@/core/i18n';
 import { useMedia } from '@/core/media/useMedia';
@@ -37,7 +38,6 @@ import { present } from '@/core/utils/present';
 
 import { Comment } from './Comment';
 import { CommentDrawing, SendDrawing, ShareDrawing } from './drawings';
-import { toGalleryIds } from './galleryMerges';
 import type { Gallery } from './types';
 import { useGallery } from './useGallery';
 import { ZoomableImage } from './ZoomableImage';
@@ -87,7 +87,6 @@ export const IndividualGallery = () => {
         ) : gallery ? (
           <GalleryDetails
             gallery={gallery}
-            galleryId={toGalleryIds(ids)[0] ?? gallery.id}
             paused={paused}
             addComment={addComment}
             addCommentLoading={addCommentLoading}
@@ -106,14 +105,11 @@ type GalleryActions = Pick<
 
 interface GalleryDetailsProps extends GalleryActions {
   gallery: Gallery;
-  /** The route's first id, as a number. */
-  galleryId: number;
   paused: boolean;
 }
 
 const GalleryDetails = ({
   gallery,
-  galleryId,
   paused,
   addComment,
   addCommentLoading,
@@ -124,6 +120,7 @@ const GalleryDetails = ({
   const { width } = useWindowDimensions();
   const { formatDate } = useFormatDate();
   const { profile } = useParentContext();
+  const { userDetails } = useAuthenticate();
   const { downloadOnClick, downloadLoading, shareOnClick } = useMedia();
   const [text, setText] = useState('');
   // The item whose comments were all asked for: a new copy of the item folds them again.
@@ -138,7 +135,7 @@ const GalleryDetails = ({
 
   const send = () => {
     if (text === '') return;
-    addComment({ variables: { input: { galleryId, text, type: 'comment' } } })
+    addComment({ variables: { input: { galleryId: gallery.id, text, type: 'comment' } } })
       .then(() => setText(''))
       .catch(ignore);
   };
@@ -235,6 +232,7 @@ const GalleryDetails = ({
         <Comment
           key={comment.id}
           comment={comment}
+          own={Boolean(userDetails) && userDetails?.id === comment.userId}
           onDelete={(id) => {
             deleteComment({ variables: { deleteCommentId: id } }).catch(ignore);
           }}
