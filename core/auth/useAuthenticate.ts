@@ -1,7 +1,7 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect } from 'react';
 
-import { NO_SESSION } from '@/core/api/accounts/AccountsClient';
+import { usablePair } from '@/core/api/accounts/AccountsClient';
 import { accountsClient, clearCache } from '@/core/api/client';
 import { isAppDisabled } from '@/core/api/errors';
 import { ASYNC_STORAGE_KEYS, TOAST_MESSAGE_TYPE } from '@/core/constants';
@@ -95,13 +95,8 @@ export const useAuthenticate = () => {
       advanceSignInGeneration();
       try {
         await clearCache();
-        const tokens = tokensOf(await send());
         // An answer without a usable pair is a refused sign-in: going in would meet no session.
-        if (!tokens?.accessToken || !tokens.refreshToken) throw new Error(NO_SESSION);
-        await accountsClient.setTokens({
-          accessToken: tokens.accessToken,
-          refreshToken: tokens.refreshToken,
-        });
+        await accountsClient.setTokens(usablePair(tokensOf(await send())));
         advanceSignInGeneration();
         updateSignInStatus(true);
       } catch (error) {

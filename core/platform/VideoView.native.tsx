@@ -1,7 +1,7 @@
 import { Platform, View } from 'react-native';
 import Video from 'react-native-video';
 
-import { isMediaAddress } from './mediaAddress';
+import { isMediaAddress } from './addresses';
 import type { VideoViewProps } from './VideoView';
 
 export const VideoView = ({

@@ -3,7 +3,7 @@ import { useVideoPlayer, VideoView as PlayerView } from 'expo-video';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { isMediaAddress } from './mediaAddress';
+import { isMediaAddress } from './addresses';
 import type { VideoViewProps } from './VideoView';
 
 const Player = ({

@@ -13,3 +13,7 @@ export const isOpenableLink = (address: string): boolean =>
 export const requireWebAddress = (address: string): void => {
   if (!isWebAddress(address)) throw new Error('Not a web address');
 };
+
+/** Only these addresses reach a player or an image view: an empty or malformed path shows an empty box. */
+export const isMediaAddress = (url: string): boolean =>
+  isWebAddress(url) || /^file:\/\/\S+$/i.test(url);

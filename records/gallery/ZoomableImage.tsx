@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
 import { type CommonZoomState, ResumableZoom } from 'react-native-zoom-toolkit';
 
-import { isMediaAddress } from '@/core/platform/mediaAddress';
+import { isMediaAddress } from '@/core/platform/addresses';
 
 export interface ZoomableImageProps {
   uri: string;

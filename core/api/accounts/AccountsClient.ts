@@ -7,6 +7,14 @@ type TokenName = keyof Tokens;
 /** The failure of a refresh whose answer holds no session. */
 export const NO_SESSION = 'The server answered no session';
 
+/** The pair of a sign-in or refresh answer; an answer without both tokens is a refusal. */
+export const usablePair = (
+  tokens: { accessToken?: string | null; refreshToken?: string | null } | null | undefined,
+): Tokens => {
+  if (!tokens?.accessToken || !tokens.refreshToken) throw new Error(NO_SESSION);
+  return { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken };
+};
+
 const DEFAULT_OPTIONS = {
   tokenStoragePrefix: 'accounts',
   tokenStorageSeparator: ':',
@@ -60,11 +68,8 @@ export class AccountsClient {
       }
       if (!force && !isTokenExpired(tokens.accessToken)) return tokens;
       const result = await this.transport.refreshTokens(tokens.accessToken, tokens.refreshToken);
-      const accessToken = result.tokens?.accessToken;
-      const refreshToken = result.tokens?.refreshToken;
       // An answer without a usable pair is a failed refresh, not a session without a bearer.
-      if (!accessToken || !refreshToken) throw new Error(NO_SESSION);
-      const fresh: Tokens = { accessToken, refreshToken };
+      const fresh = usablePair(result.tokens);
       await this.setTokens(fresh);
       return fresh;
     } catch (error) {
