@@ -3,11 +3,10 @@ import type { Page } from '@playwright/test';
 import type { ChatLogEntry } from '../local-api/chat/pubsub';
 import type { ControlClient } from '../local-api/controlClient';
 import type { SeedOptions } from '../local-api/seed';
-import { DEMO_ACCOUNT } from '../local-api/seed';
 import { expect } from './fixtures';
 import { E2E_API_URL } from './ports';
 import { visible } from './shell';
-import { submitSignIn } from './signIn';
+import { submitDemoSignIn } from './signIn';
 
 /** The seeded school (1) and the demo parent (7), as the chat names them. */
 export const CHANNEL = 'private.1.7';
@@ -35,11 +34,7 @@ export const openChat = async (page: Page, { french = false }: { french?: boolea
   await page.goto('/');
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   if (french) await page.getByTestId('select-language').click();
-  await submitSignIn(page, {
-    email: DEMO_ACCOUNT.email,
-    password: DEMO_ACCOUNT.password,
-    schoolCode: DEMO_ACCOUNT.schoolCode,
-  });
+  await submitDemoSignIn(page);
   await expect(visible(page, 'dashboard-screen')).toBeVisible();
   await visible(page, 'menu-button').click();
   await page.getByTestId('menu-Messages').click();

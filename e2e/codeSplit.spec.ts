@@ -1,19 +1,13 @@
 import type { Route } from '@playwright/test';
 
-import { DEMO_ACCOUNT } from '../local-api/seed';
 import { expect, test } from './fixtures';
 import { visible } from './shell';
-import { submitSignIn } from './signIn';
+import { submitDemoSignIn } from './signIn';
 
 /** The web build's chunk of the signed-in area. */
 const SIGNED_IN_CHUNK = /\/_expo\/static\/js\/web\/AppStack-[^/]+\.js$/;
 
-const signIn = (page: Parameters<typeof submitSignIn>[0]) =>
-  submitSignIn(page, {
-    email: DEMO_ACCOUNT.email,
-    password: DEMO_ACCOUNT.password,
-    schoolCode: DEMO_ACCOUNT.schoolCode,
-  });
+const signIn = submitDemoSignIn;
 
 test('the sign-in screen shows without the signed-in code, which loads while the parent types', async ({
   page,

@@ -2,11 +2,11 @@ import type { Page, Response } from '@playwright/test';
 
 import type { QueuedAnswer } from '../local-api/control';
 import type { ControlClient } from '../local-api/controlClient';
-import { DEMO_ACCOUNT, type SeedOptions } from '../local-api/seed';
+import type { SeedOptions } from '../local-api/seed';
 import { FEED_TODAY } from './feed';
 import { expect, readStorageItem, test } from './fixtures';
 import { visible } from './shell';
-import { signInAsDemoParent, submitSignIn } from './signIn';
+import { signInAsDemoParent, submitDemoSignIn } from './signIn';
 
 /**
  * The faults local-api can answer an operation with, swept in this order: the failures first,
@@ -181,11 +181,7 @@ export const expectSignedOut = async (page: Page) => {
 
 /** Signs the demo parent in from the sign-in screen on screen, and waits for the feed. */
 export const signInAgain = async (page: Page) => {
-  await submitSignIn(page, {
-    email: DEMO_ACCOUNT.email,
-    password: DEMO_ACCOUNT.password,
-    schoolCode: DEMO_ACCOUNT.schoolCode,
-  });
+  await submitDemoSignIn(page);
   await expect(visible(page, 'dashboard-screen')).toBeVisible();
 };
 

@@ -18,14 +18,18 @@ export const submitSignIn = async (
 };
 
 /** Opens the app and signs the demo parent in. */
-export const signInAsDemoParent = async (page: Page): Promise<void> => {
-  await page.goto('/');
-  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
-  await submitSignIn(page, {
+/** Types the demo parent's credentials into the sign-in screen shown and sends them. */
+export const submitDemoSignIn = (page: Page) =>
+  submitSignIn(page, {
     email: DEMO_ACCOUNT.email,
     password: DEMO_ACCOUNT.password,
     schoolCode: DEMO_ACCOUNT.schoolCode,
   });
+
+export const signInAsDemoParent = async (page: Page): Promise<void> => {
+  await page.goto('/');
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await submitDemoSignIn(page);
 };
 
 /** A toast's background, as the browser computes it. */

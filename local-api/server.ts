@@ -40,8 +40,14 @@ export const startLocalApi = async (
 ): Promise<LocalApi> => {
   const tokens = new TokenService(options.secret);
   const control = new Control();
-  const state = { db: createDb(options.seed), tokens, control, chat: new ChatStandIn() };
-  state.chat.reset(seedChat(state.db, options.seed?.today));
+  const chat = new ChatStandIn();
+  /** A fresh school, and its conversation from the same seed. */
+  const seeded = (seed: SeedOptions | undefined) => {
+    const db = createDb(seed);
+    chat.reset(seedChat(db, seed?.today));
+    return db;
+  };
+  const state = { db: seeded(options.seed), tokens, control, chat };
   let baseUrl = '';
 
   const yoga = createYoga<object, ApiContext>({
@@ -132,12 +138,9 @@ export const startLocalApi = async (
     const input = (text ? JSON.parse(text) : {}) as Record<string, unknown>;
     switch (`${request.method} ${path}`) {
       case 'POST /control/reset':
-        state.db = createDb((input.seed as SeedOptions | undefined) ?? options.seed);
+        state.db = seeded((input.seed as SeedOptions | undefined) ?? options.seed);
         tokens.reset();
         control.reset();
-        state.chat.reset(
-          seedChat(state.db, ((input.seed as SeedOptions | undefined) ?? options.seed)?.today),
-        );
         return sendJson(response, 200, { ok: true });
       case 'POST /control/answers':
         control.enqueue(input as unknown as QueuedAnswer);

@@ -10,7 +10,7 @@ import {
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { type BuildEnv, ROOT } from './webBuild';
+import { type BuildEnv, buildEnvironment, ROOT, scriptsOf } from './webBuild';
 
 export type Platform = 'web' | 'android';
 
@@ -38,7 +38,7 @@ export const expoExport = async (
   const code = await new Promise<number | null>((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: projectRoot,
-      env: { ...process.env, ...env, NODE_ENV: 'production', CI: '1' },
+      env: { ...buildEnvironment({ env, isolated: true }), CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.on('data', (chunk: Buffer) => output.push(chunk.toString('utf8')));
@@ -95,10 +95,7 @@ export interface WebSizes {
 const WEB_SCRIPTS = '_expo/static/js/web';
 
 export const webSizes = (outDir: string): WebSizes => {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map(
-    (match) => match[1] ?? '',
-  );
+  const scripts = scriptsOf(outDir);
   const all = readdirSync(join(outDir, WEB_SCRIPTS))
     .filter((name) => name.endsWith('.js'))
     .map((name) => `${WEB_SCRIPTS}/${name}`);

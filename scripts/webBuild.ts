@@ -59,7 +59,9 @@ export interface WebBuild {
   durationMs: number;
 }
 
-const buildEnvironment = (options: WebBuildOptions): NodeJS.ProcessEnv => {
+export const buildEnvironment = (
+  options: Pick<WebBuildOptions, 'env' | 'isolated'>,
+): NodeJS.ProcessEnv => {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     NODE_ENV: 'production',
@@ -72,7 +74,8 @@ const buildEnvironment = (options: WebBuildOptions): NodeJS.ProcessEnv => {
   return env;
 };
 
-const scriptsOf = (outDir: string): string[] => {
+/** The scripts index.html loads, relative to outDir. */
+export const scriptsOf = (outDir: string): string[] => {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((match) => match[1] ?? '');
 };
