@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/core/theme';
-import { Spinner } from '@/core/ui/Spinner';
+import { ScreenSpinner } from '@/core/ui/ScreenSpinner';
 import type * as AppStackModule from '@/parent/navigation/AppStack';
 
 type SignedInModule = typeof AppStackModule;
@@ -34,11 +34,7 @@ export const loadSignedInArea = (): Promise<unknown> => load();
 
 const RETRY_DELAY_MS = 1500;
 
-const Loading = () => (
-  <View style={styles.loading} testID="signed-in-loading">
-    <Spinner />
-  </View>
-);
+const Loading = () => <ScreenSpinner testID="signed-in-loading" style={styles.loading} />;
 
 /**
  * The root navigator's "App" screen. Drawn at once when the code is already there (no suspense,
@@ -73,5 +69,5 @@ export const SignedInArea = () => {
 };
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, justifyContent: 'center', backgroundColor: COLORS.background },
+  loading: { backgroundColor: COLORS.background },
 });

@@ -5,12 +5,12 @@ import {
   type FlatListProps,
   type StyleProp,
   StyleSheet,
-  View,
   type ViewStyle,
 } from 'react-native';
 
 import { EmptyState, type EmptyStateProps } from './EmptyState';
 import { PullToRefresh } from './PullToRefresh';
+import { ScreenSpinner } from './ScreenSpinner';
 import { Spinner } from './Spinner';
 import { useNextPageOnEnd } from './useNextPageOnEnd';
 
@@ -43,19 +43,6 @@ export interface PagedListProps<T> extends Omit<FlatListProps<T>, OwnedProps> {
   waitingStyle?: StyleProp<ViewStyle>;
 }
 
-/** The spinner that fills the screen until a paged list's first page. */
-export const FirstPageSpinner = ({
-  name,
-  style,
-}: {
-  name: string;
-  style?: StyleProp<ViewStyle>;
-}) => (
-  <View style={[styles.centred, style]} testID={`${name}-loading`}>
-    <Spinner />
-  </View>
-);
-
 /**
  * A list the server sends page by page: a spinner until the first page, then the rows, the next
  * page asked at the end with its spinner below, pull to refresh, and an empty state.
@@ -75,7 +62,7 @@ export const PagedList = <T,>({
 }: PagedListProps<T>) => {
   const nextPage = useNextPageOnEnd(loadMore);
 
-  if (waiting) return <FirstPageSpinner name={name} style={waitingStyle} />;
+  if (waiting) return <ScreenSpinner testID={`${name}-loading`} style={waitingStyle} />;
 
   const isEmpty = (data?.length ?? 0) === 0;
   return (
@@ -106,7 +93,6 @@ export const PagedList = <T,>({
 };
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, justifyContent: 'center' },
   fill: { flexGrow: 1 },
   more: { marginVertical: 16 },
 });

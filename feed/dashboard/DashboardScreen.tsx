@@ -3,7 +3,8 @@ import { StyleSheet, View, type ViewToken } from 'react-native';
 
 import { useParentContext } from '@/core/state/ParentContext';
 import { COLORS } from '@/core/theme';
-import { FirstPageSpinner, PagedList } from '@/core/ui/PagedList';
+import { PagedList } from '@/core/ui/PagedList';
+import { ScreenSpinner } from '@/core/ui/ScreenSpinner';
 
 import { useDailyReport } from '../daily-reports/useDailyReport';
 import { useEvent } from '../events/useEvent';
@@ -63,7 +64,7 @@ export const DashboardScreen = () => {
     reminder.refetchOwed();
   }, [refetchDashboard, reminder]);
 
-  if (fetchDashboardLoading && !allDashboard) return <FirstPageSpinner name="dashboard" />;
+  if (fetchDashboardLoading && !allDashboard) return <ScreenSpinner testID="dashboard-loading" />;
 
   return (
     <View style={styles.screen} testID="dashboard-screen">

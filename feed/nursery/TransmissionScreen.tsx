@@ -2,7 +2,8 @@ import { NetworkStatus } from '@apollo/client';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/core/theme';
-import { FirstPageSpinner, PagedList } from '@/core/ui/PagedList';
+import { PagedList } from '@/core/ui/PagedList';
+import { ScreenSpinner } from '@/core/ui/ScreenSpinner';
 import { present } from '@/core/utils/present';
 
 import { EmptyLogDrawing } from './EmptyLogDrawing';
@@ -20,7 +21,7 @@ export const TransmissionScreen = () => {
   } = useDriveSheet();
 
   if (fetchStudentNurseryOptionsLoading && !allStudentNurseryOptions) {
-    return <FirstPageSpinner name="nursery" />;
+    return <ScreenSpinner testID="nursery-loading" />;
   }
 
   const days = present(allStudentNurseryOptions?.data);

@@ -6,7 +6,7 @@ import { useParent } from '@/core/data/parent/useParent';
 import { useSchool } from '@/core/data/school/useSchool';
 import type { ChatEnvelope } from '@/core/platform/chatClient';
 import { COLORS } from '@/core/theme';
-import { Spinner } from '@/core/ui/Spinner';
+import { ScreenSpinner } from '@/core/ui/ScreenSpinner';
 
 import { ChatMessage } from './ChatMessage';
 import { parentDisplayName } from './chatNames';
@@ -28,11 +28,7 @@ export const MessagesScreen = () => {
   );
 
   if (fetchSchoolLoading || fetchProfileLoading || !chat) {
-    return (
-      <View style={[styles.screen, styles.centred]} testID="messages-loading">
-        <Spinner />
-      </View>
-    );
+    return <ScreenSpinner testID="messages-loading" style={styles.screen} />;
   }
 
   return (
@@ -54,5 +50,4 @@ export const MessagesScreen = () => {
 const styles = StyleSheet.create({
   // The home tab's badge rises above the tab bar: the input stays clear of it.
   screen: { flex: 1, backgroundColor: COLORS.background, paddingBottom: 20 },
-  centred: { justifyContent: 'center' },
 });

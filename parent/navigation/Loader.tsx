@@ -1,14 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/core/theme';
-import { Spinner } from '@/core/ui/Spinner';
+import { ScreenSpinner } from '@/core/ui/ScreenSpinner';
 
-export const Loader = () => (
-  <View style={styles.screen} testID="gate-loader">
-    <Spinner />
-  </View>
-);
+export const Loader = () => <ScreenSpinner testID="gate-loader" style={styles.screen} />;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', backgroundColor: COLORS.background },
+  screen: { backgroundColor: COLORS.background },
 });

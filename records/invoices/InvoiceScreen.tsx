@@ -1,11 +1,11 @@
 import { NetworkStatus } from '@apollo/client';
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/core/theme';
 import { EmptyState } from '@/core/ui/EmptyState';
 import { PullToRefresh } from '@/core/ui/PullToRefresh';
-import { Spinner } from '@/core/ui/Spinner';
+import { ScreenSpinner } from '@/core/ui/ScreenSpinner';
 import type { Invoice } from '@/feed/payment-status/types';
 import { useInvoice } from '@/feed/payment-status/useInvoice';
 
@@ -25,11 +25,7 @@ export const InvoiceScreen = () => {
   );
 
   if (fetchInvoicesLoading) {
-    return (
-      <View style={styles.centred} testID="invoices-loading">
-        <Spinner />
-      </View>
-    );
+    return <ScreenSpinner testID="invoices-loading" style={styles.waiting} />;
   }
 
   return (
@@ -56,7 +52,7 @@ export const InvoiceScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundMuted },
-  centred: { flex: 1, justifyContent: 'center', backgroundColor: COLORS.backgroundMuted },
+  waiting: { backgroundColor: COLORS.backgroundMuted },
   content: { paddingTop: 12 },
   fill: { flexGrow: 1 },
 });

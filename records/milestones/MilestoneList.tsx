@@ -6,7 +6,7 @@ import { useTranslate } from '@/core/i18n';
 import { COLORS, CustomText } from '@/core/theme';
 import { EmptyState } from '@/core/ui/EmptyState';
 import { PullToRefresh } from '@/core/ui/PullToRefresh';
-import { Spinner } from '@/core/ui/Spinner';
+import { ScreenSpinner } from '@/core/ui/ScreenSpinner';
 import useMilestone from '@/records/milestones';
 
 import { MilestoneCard } from './MilestoneCard';
@@ -34,11 +34,7 @@ export const MilestoneList = () => {
   );
 
   if (fetchMilestonesLoading || fetchSubjectsLoading || fetchTopicsLoading) {
-    return (
-      <View style={styles.centred} testID="milestones-loading">
-        <Spinner />
-      </View>
-    );
+    return <ScreenSpinner testID="milestones-loading" style={styles.waiting} />;
   }
 
   return (
@@ -90,7 +86,7 @@ export const MilestoneList = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundMuted },
-  centred: { flex: 1, justifyContent: 'center', backgroundColor: COLORS.backgroundMuted },
+  waiting: { backgroundColor: COLORS.backgroundMuted },
   collapseAll: { marginHorizontal: 16, marginTop: 10 },
   content: { paddingTop: 10, paddingBottom: 16 },
   fill: { flexGrow: 1 },

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { COLORS } from '@/core/theme';
 import { EmptyState } from '@/core/ui/EmptyState';
 import { PullToRefresh } from '@/core/ui/PullToRefresh';
-import { Spinner } from '@/core/ui/Spinner';
+import { ScreenSpinner } from '@/core/ui/ScreenSpinner';
 import { PAYMENT_DUE_STATUS, type PaymentDueStatus } from '@/feed/payment-status/paymentStatus';
 import { usePayment } from '@/feed/payment-status/usePayment';
 import { EmptyBillDrawing } from '@/records/invoices/InvoiceDrawings';
@@ -34,11 +34,7 @@ export const PaymentScreen = () => {
   );
 
   if (fetchPaymentDuesLoading) {
-    return (
-      <View style={styles.centred} testID="payments-loading">
-        <Spinner />
-      </View>
-    );
+    return <ScreenSpinner testID="payments-loading" style={styles.waiting} />;
   }
 
   return (
@@ -73,7 +69,7 @@ export const PaymentScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundMuted },
-  centred: { flex: 1, justifyContent: 'center', backgroundColor: COLORS.backgroundMuted },
+  waiting: { backgroundColor: COLORS.backgroundMuted },
   fill: { flexGrow: 1 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.border },
 });
