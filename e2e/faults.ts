@@ -6,7 +6,7 @@ import type { SeedOptions } from '../local-api/seed';
 import { FEED_TODAY } from './feed';
 import { expect, readStorageItem, test } from './fixtures';
 import { visible } from './shell';
-import { signInAsDemoParent, submitDemoSignIn } from './signIn';
+import { signInAsDemoParent, submitDemoSignIn, toastColour } from './signIn';
 
 /**
  * The faults local-api can answer an operation with, swept in this order: the failures first,
@@ -151,9 +151,7 @@ export const dismissToast = async (page: Page) => {
 /** The error toast of a failing fault, in its words. */
 export const expectErrorToast = async (page: Page, operationName: string, fault: Fault) => {
   await expect(toast(page)).toHaveText(failureText(operationName, fault) ?? '');
-  expect(await toast(page).evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
-    'rgb(211, 47, 47)',
-  );
+  expect(await toastColour(page)).toBe(ERROR_RED);
 };
 
 /** No toast at all once the answer is in (each cell starts without one). */

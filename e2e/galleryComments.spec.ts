@@ -1,18 +1,8 @@
+import { MANY_COMMENTS } from '../local-api/gallery/seedGallery';
 import { sent } from './feed';
 import { expect, test } from './fixtures';
 import { commentTexts, openGallery, openItem } from './gallery';
 import { visible } from './shell';
-
-const EIGHT = [
-  'What a great idea!',
-  'She loves painting.',
-  'So many colours.',
-  'Thank you for sharing.',
-  'Look at those hands!',
-  'Beautiful work.',
-  'We will hang it at home.',
-  'Lovely morning.',
-];
 
 test('an item with 8 comments shows the last 5 and "View All", then all 8', async ({
   page,
@@ -23,11 +13,11 @@ test('an item with 8 comments shows the last 5 and "View All", then all 8', asyn
   await expect(visible(page, 'gallery-title')).toHaveText('Finger painting');
   await expect(visible(page, 'gallery-date')).toHaveText('6 May');
   await expect(visible(page, 'gallery-comment-count')).toHaveText('8');
-  expect(await commentTexts(page)).toEqual(EIGHT.slice(3));
+  expect(await commentTexts(page)).toEqual(MANY_COMMENTS.slice(3));
 
   await visible(page, 'comments-view-all').click();
   await expect(visible(page, 'comments-view-all')).toHaveCount(0);
-  expect(await commentTexts(page)).toEqual(EIGHT);
+  expect(await commentTexts(page)).toEqual(MANY_COMMENTS);
   expect(await sent(api, 'getGalleriesByIdsQuery')).toEqual([{ ids: [7001], studentId: 101 }]);
 });
 

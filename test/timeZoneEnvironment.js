@@ -1,7 +1,8 @@
 // A Jest environment that runs its test file in the time zone its docblock names:
 //   @jest-environment ./test/timeZoneEnvironment.js
 //   @jest-environment-options {"timeZone": "Asia/Tokyo"}
-// As in westOfUtcEnvironment.js, the zone is set outside the test's sandbox and put back after.
+// The zone must be set outside the test's sandbox (whose process.env is a copy), and put back for
+// the worker's next file.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env');
 
 module.exports = class TimeZoneEnvironment extends ReactNativeEnv {

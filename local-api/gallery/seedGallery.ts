@@ -35,7 +35,8 @@ const TODAY_ITEMS: [string, string, Kind][] = [
   ['nap-time', 'Nap time', 'picture'],
 ];
 
-const MANY = [
+/** The texts of the item with many comments, oldest first. */
+export const MANY_COMMENTS = [
   'What a great idea!',
   'She loves painting.',
   'So many colours.',
@@ -94,7 +95,7 @@ export const seedGallery = (today: string) => {
       name: author.name,
       createdAt: new Date(Date.parse(at(d0, '11:00')) + minutes * 60000).toISOString(),
     });
-  MANY.forEach((text, index) =>
+  MANY_COMMENTS.forEach((text, index) =>
     comment(
       GALLERY_IDS.manyComments,
       index % 3 === 1 ? DEMO_USER : (OTHERS[index % OTHERS.length] ?? DEMO_USER),
