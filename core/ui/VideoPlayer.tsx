@@ -18,12 +18,26 @@ export interface VideoPlayerProps {
 
 const ignore = () => undefined;
 
-/** A video that plays as soon as it shows, with a download button; it pauses in the background. */
+/** A video across the screen's width with the player's controls; it pauses in the background. */
+export const FullWidthVideo = ({ url, testID }: { url: string; testID?: string }) => {
+  const { width } = useWindowDimensions();
+  const paused = useAppInBackground();
+  return (
+    <VideoView
+      url={url}
+      style={{ width, height: 280 }}
+      controls
+      paused={paused}
+      androidBuffer={VIDEO_BUFFER_CONFIG_ANDROID}
+      testID={testID}
+    />
+  );
+};
+
+/** A video that plays as soon as it shows, with a download button. */
 export const VideoPlayer = ({ url, filename, onClose }: VideoPlayerProps) => {
   const translate = useTranslate();
-  const { width } = useWindowDimensions();
   const { downloadOnClick, downloadLoading } = useMedia();
-  const paused = useAppInBackground();
 
   return (
     <View>
@@ -42,13 +56,7 @@ export const VideoPlayer = ({ url, filename, onClose }: VideoPlayerProps) => {
           </CustomText>
         )}
       </View>
-      <VideoView
-        url={url}
-        style={{ width, height: 280 }}
-        controls
-        paused={paused}
-        androidBuffer={VIDEO_BUFFER_CONFIG_ANDROID}
-      />
+      <FullWidthVideo url={url} />
     </View>
   );
 };

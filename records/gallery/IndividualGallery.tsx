@@ -19,19 +19,18 @@ import {
 import { Avatar, useTheme } from 'react-native-paper';
 
 import { useAuthenticate } from '@/core/auth/useAuthenticate';
-import { FILE_TYPES, VIDEO_BUFFER_CONFIG_ANDROID } from '@/core/constants';
+import { FILE_TYPES } from '@/core/constants';
 import { useTranslate } from '@/core/i18n';
 import { useMedia } from '@/core/media/useMedia';
 import { backOrReplace, useDetailHeader } from '@/core/navigation/headerProtocol';
 import type { GalleryStackParamList } from '@/core/navigation/types';
-import { VideoView } from '@/core/platform/VideoView';
 import { useParentContext } from '@/core/state/ParentContext';
 import { COLORS, CustomText } from '@/core/theme';
 import { DownloadDrawing } from '@/core/ui/drawings/MediaDrawings';
 import { InputField } from '@/core/ui/InputField';
 import { Spinner } from '@/core/ui/Spinner';
-import { useAppInBackground } from '@/core/ui/useAppInBackground';
 import { useFormatDate } from '@/core/ui/useFormatDate';
+import { FullWidthVideo } from '@/core/ui/VideoPlayer';
 import { parseServerDate } from '@/core/utils/dates';
 import { determineFileType } from '@/core/utils/files';
 import { present } from '@/core/utils/present';
@@ -61,7 +60,6 @@ export const IndividualGallery = () => {
     deleteComment,
   } = useGallery(ids ?? []);
   const fetchedIds = useRef<typeof ids | null>(null);
-  const paused = useAppInBackground();
 
   const onBack = useCallback(() => backOrReplace(navigation, 'GalleryList'), [navigation]);
   useDetailHeader({ onBack });
@@ -87,7 +85,6 @@ export const IndividualGallery = () => {
         ) : gallery ? (
           <GalleryDetails
             gallery={gallery}
-            paused={paused}
             addComment={addComment}
             addCommentLoading={addCommentLoading}
             deleteComment={deleteComment}
@@ -105,12 +102,10 @@ type GalleryActions = Pick<
 
 interface GalleryDetailsProps extends GalleryActions {
   gallery: Gallery;
-  paused: boolean;
 }
 
 const GalleryDetails = ({
   gallery,
-  paused,
   addComment,
   addCommentLoading,
   deleteComment,
@@ -148,14 +143,7 @@ const GalleryDetails = ({
       {isImage ? (
         <ZoomableImage uri={path} size={width} />
       ) : (
-        <VideoView
-          url={path}
-          style={{ width, height: 280 }}
-          controls
-          paused={paused}
-          androidBuffer={VIDEO_BUFFER_CONFIG_ANDROID}
-          testID="gallery-video"
-        />
+        <FullWidthVideo url={path} testID="gallery-video" />
       )}
 
       <View style={styles.details}>
