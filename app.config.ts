@@ -5,6 +5,28 @@ const env = process.env;
 
 const flag = (value: string | undefined): boolean => value === 'true' || value === '1';
 
+// A host name or an IP address (IPv6 in brackets), with an optional port.
+const HOST_AND_PORT =
+  /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*|\[[0-9a-f:.]+\])(?::(\d{1,5}))?$/i;
+
+/**
+ * The chat service's address, `PUBNUB_ORIGIN`: an http or https address, or the chat SDK's own
+ * form, a host with an optional port, which the SDK reaches over TLS. Unset: the SDK's own hosts.
+ * Any other value stops the build, which would otherwise talk to the public service.
+ */
+const chatServiceAddress = (value: string | undefined): string => {
+  if (!value) return '';
+  if (/^https?:\/\//i.test(value)) {
+    if (URL.canParse(value) && new URL(value).host !== '') return value;
+  } else {
+    const host = HOST_AND_PORT.exec(value);
+    if (host && (host[1] === undefined || Number(host[1]) <= 65535)) return `https://${value}`;
+  }
+  throw new Error(
+    `PUBNUB_ORIGIN must be an http or https address, or a host with an optional port (host:port); got "${value}"`,
+  );
+};
+
 const BUNDLE_IDENTIFIER = env.BUNDLE_IDENTIFIER ?? 'com.kibalo.parents';
 const APP_VERSION = '1.4.0';
 
@@ -20,11 +42,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: BUNDLE_IDENTIFIER,
     supportsTablet: false,
+    // Push messages reach an iOS app only with this entitlement (the value of development
+    // builds; a store export signs it with the profile's).
+    entitlements: { 'aps-environment': 'development' },
   },
   android: {
     package: BUNDLE_IDENTIFIER,
-    // Downloads and the picker ask for these up to Android 11 (API level 30).
-    permissions: ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'],
+    // Downloads and the picker ask for the storage ones up to Android 11 (API level 30); from
+    // Android 13 (API level 33) notifications are asked for at run time.
+    permissions: ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'POST_NOTIFICATIONS'],
   },
   web: {
     bundler: 'metro',
@@ -32,6 +58,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: 'Kibalo',
   },
   plugins: [
+    // The messaging library resolves its iOS SDK as Swift packages, which link only into pods
+    // built as dynamic frameworks: `pod install` refuses any other linkage.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     'expo-secure-store',
     'expo-sharing',
     // The photo library only: the app never takes pictures or records.
@@ -54,7 +83,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     firebaseAppId: env.FIREBASE_APP_ID ?? '',
     pubnubPublishKey: env.PUBNUB_PUBLISH_KEY ?? '',
     pubnubSubscribeKey: env.PUBNUB_SUBSCRIBE_KEY ?? '',
-    pubnubOrigin: env.PUBNUB_ORIGIN ?? '',
+    pubnubOrigin: chatServiceAddress(env.PUBNUB_ORIGIN),
     isStandaloneApp: flag(env.IS_STANDALONE_APP),
     schoolCode: env.SCHOOL_CODE ?? '',
     schoolName: env.SCHOOL_NAME ?? '',

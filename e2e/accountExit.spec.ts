@@ -46,3 +46,34 @@ test('deleting the account asks first, then signs out without the device-token r
   expect(await signedInResets(api)).toEqual([]);
   expect(await readStorageItem(page, 'sessionStorage', 'accessToken')).toBeNull();
 });
+
+// The deletion may have ended the account's sessions at the server, which then refuses the
+// sign-out: the app signs out all the same and keeps no pair.
+for (const [answer, accepted] of [
+  ['accepts', true],
+  ['refuses', false],
+] as const) {
+  test(`a deleted account is signed out at the server with its old token, which the server ${answer}`, async ({
+    page,
+    api,
+  }) => {
+    await openProfile(page, api);
+    const accessToken = await readStorageItem(page, 'sessionStorage', 'accessToken');
+    if (accepted) await api.answer({ operationName: 'logout', data: { logout: true } });
+    await api.clearLog();
+
+    await page.getByTestId('profile-delete-account').click();
+    await page.getByText('OK', { exact: true }).click();
+
+    await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+    const sent = (await api.log()).filter((entry) =>
+      ['deleteParentMutation', 'logout'].includes(entry.operationName ?? ''),
+    );
+    expect(sent.map((entry) => [entry.operationName, entry.authorization])).toEqual([
+      ['deleteParentMutation', `Bearer ${accessToken}`],
+      ['logout', `Bearer ${accessToken}`],
+    ]);
+    expect(await readStorageItem(page, 'sessionStorage', 'accessToken')).toBeNull();
+    expect(await readStorageItem(page, 'sessionStorage', 'refreshToken')).toBeNull();
+  });
+}

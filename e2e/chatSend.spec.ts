@@ -39,3 +39,23 @@ test('a message the parent types and sends reaches the service with its text and
   const signals = (await chatRequests(api, 'signal')).map((entry) => entry.message);
   expect(signals).toEqual([{ type: 'typing_on' }, { type: 'typing_off' }]);
 });
+
+test('what the parent types at once in the chat opened from the menu stays in the chat field', async ({
+  page,
+  api,
+}) => {
+  await resetChat(api);
+  await openChat(page);
+  const input = visible(page, 'chat-input');
+  await input.click();
+  await page.keyboard.type('Hello ');
+  // Past the menu's closing: the focus is not handed back to the menu button.
+  await page.waitForTimeout(600);
+  await page.keyboard.type('there ');
+
+  await expect(input).toHaveValue('Hello there ');
+  await expect(page.getByTestId('app-menu')).toHaveCount(0);
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+    'chat-input',
+  );
+});

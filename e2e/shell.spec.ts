@@ -42,6 +42,22 @@ test.describe('a parent with two children', () => {
     await expect(visible(page, 'dashboard-screen')).toBeVisible();
   });
 
+  test('leaves the focus off the menu button once a menu entry has led to its screen', async ({
+    page,
+  }) => {
+    await visible(page, 'menu-button').click();
+    await page.getByTestId('menu-Profile').click();
+    await expect(visible(page, 'profile-screen')).toBeVisible();
+    await page.waitForTimeout(600);
+    expect(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null),
+    ).not.toBe('menu-button');
+    // A space typed now does not open the menu again.
+    await page.keyboard.press('Space');
+    await page.waitForTimeout(400);
+    await expect(page.getByTestId('app-menu')).toHaveCount(0);
+  });
+
   test('opens a bottom tab from its menu entry', async ({ page }) => {
     await visible(page, 'menu-button').click();
     await page.getByTestId('menu-NurseryTab').click();

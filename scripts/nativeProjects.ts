@@ -77,3 +77,43 @@ export const prebuildWarnings = ({ output }: NativeProjects) =>
     .split('\n')
     .map((line) => line.trim())
     .filter((line) => /^(»|›|⚠|warning)/i.test(line));
+
+/**
+ * How the generated Podfile builds pods: the linkage its `use_frameworks!` lines take from
+ * `Podfile.properties.json` (the environment's USE_FRAMEWORKS aside), or static libraries
+ * without one.
+ */
+export const podLinkage = ({ dir }: NativeProjects): string => {
+  const podfile = readFileSync(join(dir, 'ios/Podfile'), 'utf8');
+  const properties: Record<string, string> = JSON.parse(
+    readFileSync(join(dir, 'ios/Podfile.properties.json'), 'utf8'),
+  );
+  const literal = /^\s*use_frameworks!\s*:linkage\s*=>\s*:(\w+)\s*$/m.exec(podfile)?.[1];
+  if (literal) return literal;
+  const readsProperty =
+    /^\s*use_frameworks!\s*:linkage\s*=>\s*podfile_properties\['ios\.useFrameworks'\]\.to_sym if podfile_properties\['ios\.useFrameworks'\]\s*$/m.test(
+      podfile,
+    );
+  return (readsProperty && properties['ios.useFrameworks']) || 'static libraries';
+};
+
+/** The pod linkage the messaging library's `pod install` accepts, as its own check asks for it. */
+export const messagingPodLinkage = (): string | undefined =>
+  /use_frameworks! :linkage => :(\w+)\n/.exec(
+    readFileSync(join(ROOT, 'node_modules/@react-native-firebase/app/firebase_spm.rb'), 'utf8'),
+  )?.[1];
+
+/** The iOS app's entitlements and the Android app's permissions. */
+export const pushSettings = ({ dir }: NativeProjects) => {
+  const iosRoot = join(dir, 'ios');
+  const entitlements = readdirSync(iosRoot)
+    .map((name) => join(iosRoot, name, `${name}.entitlements`))
+    .find((path) => existsSync(path));
+  const manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  return {
+    iosEntitlements: entitlements ? readFileSync(entitlements, 'utf8') : '',
+    androidPermissions: [
+      ...manifest.matchAll(/<uses-permission android:name="([^"]+)"(?![^>]*tools:node="remove")/g),
+    ].map((match) => match[1]),
+  };
+};

@@ -22,16 +22,20 @@ const SelectChild = ({ student }: { student: Student | null }) => {
 
 /**
  * One screen on a stack of its own, opened with `params`, beside a "Dashboard" route to go back
- * to; Emma is selected unless told otherwise.
+ * to; Emma is selected unless told otherwise, and the stack draws no header unless asked.
  */
 export const renderScreen = (
   Screen: ComponentType<never>,
-  { params, student = EMMA }: { params?: object; student?: Student | null } = {},
+  {
+    params,
+    student = EMMA,
+    header = false,
+  }: { params?: object; student?: Student | null; header?: boolean } = {},
 ) =>
   renderApp(
     <>
       <SelectChild student={student} />
-      <Host.Navigator initialRouteName="Screen" screenOptions={{ headerShown: false }}>
+      <Host.Navigator initialRouteName="Screen" screenOptions={{ headerShown: header }}>
         <Host.Screen name="Dashboard" component={Placeholder} />
         {/* Each screen types its own route; this stack has no param list of its own. */}
         <Host.Screen

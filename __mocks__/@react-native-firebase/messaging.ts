@@ -1,4 +1,7 @@
-// The messaging SDK without a device: tests set the permission answer and the token.
+import { getApp } from './app';
+
+// The messaging SDK without a device: tests set the permission answer and the token. Like the
+// library, every use goes through `getMessaging()`, which fails while no default app exists.
 export const AuthorizationStatus = {
   NOT_DETERMINED: -1,
   DENIED: 0,
@@ -9,7 +12,10 @@ export const AuthorizationStatus = {
 
 const instance = { name: 'messaging' };
 
-export const getMessaging = jest.fn(() => instance);
+export const getMessaging = jest.fn(() => {
+  getApp();
+  return instance;
+});
 export const requestPermission = jest.fn(async () => AuthorizationStatus.AUTHORIZED);
 export const registerDeviceForRemoteMessages = jest.fn(async () => undefined);
 // No token unless a test gives one: most screens have nothing to register.

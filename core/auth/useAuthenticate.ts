@@ -64,8 +64,13 @@ export const useAuthenticate = () => {
   const [sendResetPassword, { loading: resetPasswordLoading }] =
     useMutation(RESET_PASSWORD_MUTATION);
 
+  /**
+   * Signs out. `accountDeleted`: the server may already have ended the deleted account's
+   * sessions, so a refused server sign-out still forgets the pair and the sign-out goes on, and
+   * the app never goes back in on an account that is gone.
+   */
   const logout = useCallback(
-    async (skipDeviceToken = false): Promise<void> => {
+    async (skipDeviceToken = false, { accountDeleted = false } = {}): Promise<void> => {
       const started = currentSignInGeneration();
       const stillWanted = () => currentSignInGeneration() === started;
       try {
@@ -73,7 +78,12 @@ export const useAuthenticate = () => {
           await setDeviceToken({ variables: { deviceToken: null, deviceType: null } });
         }
         if (!stillWanted()) return;
-        await accountsClient.logout(stillWanted);
+        try {
+          await accountsClient.logout(stillWanted);
+        } catch (error) {
+          if (!accountDeleted) throw error;
+          if (stillWanted()) await accountsClient.clearTokens();
+        }
         if (!stillWanted()) return;
         await clearCache(stillWanted);
         if (!stillWanted()) return;

@@ -1,31 +1,26 @@
 export type NotificationAuthorization =
   'authorized' | 'provisional' | 'denied' | 'not-determined' | 'ephemeral';
 
-export interface MessagingAppOptions {
-  apiKey: string;
-  projectId: string;
-  appId: string;
-  databaseURL: string;
-  messagingSenderId: string;
-  storageBucket: string;
-}
-
 /** A push message as the app reads it: only its data fields. */
 export interface PushMessage {
   data?: Record<string, string | object | undefined>;
 }
 
+/** Stops a listener. */
+export type Unsubscribe = () => void;
+
+/**
+ * The push messaging service. On a phone each call first makes sure the service's default app
+ * exists (set up from the build settings when the phone has none), so any of them may be the first.
+ */
 export interface Messaging {
   /** iOS: asks for permission to show notifications. */
   requestPermission(): Promise<NotificationAuthorization>;
-  /** Whether the messaging client already has an app set up. */
-  hasApp(): boolean;
-  initializeApp(options: MessagingAppOptions): Promise<void>;
   registerDeviceForRemoteMessages(): Promise<void>;
   /** The token of this installation; empty when there is none. */
   getToken(): Promise<string>;
-  onMessage(listener: (message: PushMessage) => void): () => void;
-  onNotificationOpenedApp(listener: (message: PushMessage) => void): () => void;
+  onMessage(listener: (message: PushMessage) => void): Promise<Unsubscribe>;
+  onNotificationOpenedApp(listener: (message: PushMessage) => void): Promise<Unsubscribe>;
   getInitialNotification(): Promise<PushMessage | null>;
 }
 

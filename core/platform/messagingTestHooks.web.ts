@@ -49,12 +49,10 @@ if (typeof window !== 'undefined') {
 // launching notification to every ask, as some services do.
 export const messaging: Messaging = {
   requestPermission: async () => 'denied',
-  hasApp: () => true,
-  initializeApp: async () => undefined,
   registerDeviceForRemoteMessages: async () => undefined,
   getToken: async () => '',
-  onMessage: (listener) => subscribe(foreground, listener),
-  onNotificationOpenedApp: (listener) => subscribe(tapped, listener),
+  onMessage: async (listener) => subscribe(foreground, listener),
+  onNotificationOpenedApp: async (listener) => subscribe(tapped, listener),
   getInitialNotification: async () => {
     const data = typeof window !== 'undefined' ? window.testMessagingLaunch : undefined;
     return data ? { data } : null;

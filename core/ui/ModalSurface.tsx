@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, type ModalProps, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-export interface ModalSurfaceProps extends Omit<
-  ModalProps,
-  'transparent' | 'animationType' | 'onRequestClose'
-> {
+export interface ModalSurfaceProps extends Omit<ModalProps, 'transparent' | 'onRequestClose'> {
   visible: boolean;
   onClose?: () => void;
   tint: string;
@@ -26,9 +23,9 @@ export const ModalSurface = ({
   <Modal
     transparent
     animationType="fade"
+    {...modalProps}
     visible={visible}
     onRequestClose={onClose}
-    {...modalProps}
   >
     <View style={[styles.screen, placement === 'bottom' ? styles.bottom : styles.center]}>
       <Pressable

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native';
 
 import { withLocalApi } from '@/test/localApi';
 import { readLog, resetApp, settleApp, storeSession } from '@/test/renderApp';
@@ -34,6 +35,14 @@ describe('the reply screen', () => {
     expect(screen.getByTestId('reply-kind')).toHaveTextContent('Daily Report');
     expect(screen.getByText('lovely')).toBeTruthy();
     expect(screen.queryByText(/<strong>/)).toBeNull();
+  });
+
+  it('lifts its content above the keyboard by the height of the header over it', async () => {
+    await openReply({ header: true });
+    const offset: unknown =
+      screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset;
+    expect(offset).toEqual(expect.any(Number));
+    expect(offset).toBeGreaterThan(0);
   });
 
   it('opens on the event kind with an empty subject without parameters', async () => {

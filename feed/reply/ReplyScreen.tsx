@@ -1,3 +1,4 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useCallback, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -38,6 +39,8 @@ export const ReplyScreen = ({ navigation, route }: HomeStackProps<'Reply'>) => {
 
   const onBack = useCallback(() => backOrReplace(navigation, 'Dashboard'), [navigation]);
   useDetailHeader({ onBack, clearRight: true });
+  // The bottom tabs' header stands above the screen: the lift counts it.
+  const headerHeight = useHeaderHeight();
 
   const send = async () => {
     const trimmed = message.trim();
@@ -62,6 +65,7 @@ export const ReplyScreen = ({ navigation, route }: HomeStackProps<'Reply'>) => {
     <KeyboardAvoidingView
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={headerHeight}
       testID="reply-screen"
     >
       <View style={styles.heading}>

@@ -29,7 +29,7 @@ export const ChildCard = ({ child }: { child: Student }) => {
         testID={child.pic ? 'child-picture' : 'child-picture-default'}
       />
       <View style={styles.text}>
-        <CustomText variant="detailText">{`${child.firstName} ${child.lastName ?? ''}`}</CustomText>
+        <CustomText variant="detailText">{`${child.firstName ?? ''} ${child.lastName ?? ''}`}</CustomText>
         {child.class?.title ? (
           <CustomText variant="smallDetailText" style={styles.class}>
             {child.class.title}

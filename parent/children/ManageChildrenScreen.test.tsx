@@ -30,12 +30,13 @@ describe('managing the children', () => {
           getChildren: [
             EMMA,
             { ...EMMA, id: 104, firstName: 'Noé', lastName: null, class: null, pic: '' },
+            { ...EMMA, id: 105, firstName: null, lastName: 'Petit' },
           ],
         },
       }),
     );
     await openChildren();
-    expect(cardIds()).toEqual(['child-card-101', 'child-card-104']);
+    expect(cardIds()).toEqual(['child-card-101', 'child-card-104', 'child-card-105']);
     const emma = within(screen.getByTestId('child-card-101'));
     expect(emma.getByText('Emma Martin')).toBeTruthy();
     expect(emma.getByText('Little Bears')).toBeTruthy();
@@ -43,6 +44,8 @@ describe('managing the children', () => {
     const noe = within(screen.getByTestId('child-card-104'));
     expect(noe.getByText('Noé')).toBeTruthy();
     expect(noe.queryByText('Little Bears')).toBeNull();
+    // A missing first name is a blank, as in the chat, never "null".
+    expect(within(screen.getByTestId('child-card-105')).getByText(' Petit')).toBeTruthy();
     // The header's add button is set on focus.
     expect(screen.getByTestId('add-child-open')).toBeTruthy();
   });

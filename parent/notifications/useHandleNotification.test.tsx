@@ -1,5 +1,7 @@
+import * as FirebaseApp from '@react-native-firebase/app';
 import * as Messaging from '@react-native-firebase/messaging';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PushMessage } from '@/core/platform/messaging';
 import { withLocalApi } from '@/test/localApi';
@@ -45,6 +47,58 @@ const invoiceRequests = async () =>
   (await act(() => api.current.control.log())).filter(
     (entry) => entry.operationName === 'getInvoicesQuery',
   );
+
+const sentTokens = async () =>
+  (await act(() => api.current.control.log()))
+    .filter((entry) => entry.operationName === 'setDeviceTokenMutation')
+    .map((entry) => entry.variables);
+
+// The phone has no messaging app of its own (no service files): whichever call comes first sets
+// it up, so that the answer to the permission decides nothing.
+describe('push messaging on a phone without a messaging app', () => {
+  it.each([
+    ['iOS, notifications refused', 'ios', 0, 'ios'],
+    ['Android 31', 'android', 31, 'android'],
+    ['Android 33, notifications refused', 'android', 33, 'android'],
+  ] as const)('starts on %s', async (_case, os, level, deviceType) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    if (os === 'android') jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+    jest
+      .mocked(Messaging.requestPermission)
+      .mockResolvedValue(Messaging.AuthorizationStatus.DENIED);
+    jest.mocked(Messaging.getToken).mockResolvedValue('device-token-1');
+
+    const view = await openApp();
+
+    expect(await sentTokens()).toEqual([{ deviceToken: 'device-token-1', deviceType }]);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect([foreground.size, tapped.size]).toEqual([1, 1]);
+    expect(FirebaseApp.initializeApp).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect([foreground.size, tapped.size]).toEqual([0, 0]);
+  });
+
+  it('shows a failed set-up of the listeners, and binds them at the next run', async () => {
+    let failing = true;
+    const bindTapped = subscribe(tapped);
+    jest.mocked(Messaging.onNotificationOpenedApp).mockImplementation(((
+      messaging: unknown,
+      listener: Listener,
+    ) => {
+      if (failing) throw new Error('Messaging is not available');
+      return bindTapped(messaging, listener);
+    }) as never);
+    await openApp();
+    expect(screen.getByTestId('toast')).toHaveTextContent('Messaging is not available');
+    expect(tapped.size).toBe(0);
+
+    failing = false;
+    fireEvent.press(screen.getByTestId('child-tab-102'));
+    await settleApp();
+    expect([foreground.size, tapped.size]).toEqual([1, 1]);
+  });
+});
 
 describe('the push listeners', () => {
   it('stay one of each kind through selection changes, and go with the bottom tabs', async () => {

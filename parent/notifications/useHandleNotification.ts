@@ -2,12 +2,14 @@ import { useApolloClient } from '@apollo/client/react';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { ASYNC_STORAGE_KEYS } from '@/core/constants';
+import { ASYNC_STORAGE_KEYS, TOAST_MESSAGE_TYPE } from '@/core/constants';
 import type { Student } from '@/core/data/types';
 import type { AppStackParamList } from '@/core/navigation/types';
 import { keyValueStore } from '@/core/platform/keyValueStore';
-import { messaging, type PushMessage } from '@/core/platform/messaging';
+import { messaging, type PushMessage, type Unsubscribe } from '@/core/platform/messaging';
 import { useParentContext } from '@/core/state/ParentContext';
+import { useToast } from '@/core/state/ToastContext';
+import { errorMessage } from '@/core/utils/errorMessage';
 import { parseJson } from '@/core/utils/json';
 
 import { claimLaunchNotification } from './launchNotification';
@@ -40,6 +42,7 @@ export const useHandleNotification = (): void => {
   const navigation = useNavigation<MainNavigation>();
   const client = useApolloClient();
   const { selectedStudent, setSelectedStudent } = useParentContext();
+  const { open } = useToast();
   // One slot: a newer notification for another child replaces an older one.
   const pending = useRef<NotificationData | null>(null);
 
@@ -48,7 +51,7 @@ export const useHandleNotification = (): void => {
       const { refresh, target } = notificationRoute(data, child);
       // The refresh starts first; the navigation does not wait for it.
       if (refresh && child) runRefresh(client, refresh, child);
-      if (target) open(navigation, target);
+      if (target) openTarget(navigation, target);
     },
     [client, navigation],
   );
@@ -56,7 +59,7 @@ export const useHandleNotification = (): void => {
   // The set-up: once at mount and again at each change of the selected child.
   useEffect(() => {
     let active = true;
-    const removers: (() => void)[] = [];
+    const removers: Unsubscribe[] = [];
     const selectedId = selectedStudent?.id;
 
     const onTapped = (message: PushMessage | null, children: readonly Student[]) => {
@@ -81,20 +84,32 @@ export const useHandleNotification = (): void => {
       if (child && refresh) runRefresh(client, refresh, child);
     };
 
+    // A listener bound after this run ended goes at once: only the latest run's stay bound.
+    const keep = (remove: Unsubscribe) => {
+      if (active) removers.push(remove);
+      else remove();
+    };
+
     void (async () => {
-      const children = await storedChildren().catch((): Student[] => []);
-      if (!active) return;
-      removers.push(messaging.onMessage((message) => onForeground(message, children)));
-      removers.push(messaging.onNotificationOpenedApp((message) => onTapped(message, children)));
-      const launching = await claimLaunchNotification(() => active);
-      if (launching) onTapped(launching, children);
+      try {
+        const children = await storedChildren().catch((): Student[] => []);
+        if (!active) return;
+        keep(await messaging.onMessage((message) => onForeground(message, children)));
+        keep(await messaging.onNotificationOpenedApp((message) => onTapped(message, children)));
+        if (!active) return;
+        const launching = await claimLaunchNotification(() => active);
+        if (launching) onTapped(launching, children);
+      } catch (error) {
+        // Reported like any other device-service failure; the next run binds afresh.
+        if (active) open(errorMessage(error), TOAST_MESSAGE_TYPE.ERROR);
+      }
     })();
 
     return () => {
       active = false;
       for (const remove of removers) remove();
     };
-  }, [client, routeNotification, selectedStudent?.id, setSelectedStudent]);
+  }, [client, open, routeNotification, selectedStudent?.id, setSelectedStudent]);
 
   // A notification about another child waits until that child is the selected one.
   useEffect(() => {
@@ -105,7 +120,7 @@ export const useHandleNotification = (): void => {
   }, [routeNotification, selectedStudent]);
 };
 
-const open = (navigation: MainNavigation, target: NotificationTarget) => {
+const openTarget = (navigation: MainNavigation, target: NotificationTarget) => {
   // A tab the school's features hide has no screen to open.
   const tabs = mainTabs(navigation);
   if (tabs && !tabs.includes(target.tab)) return;

@@ -1,7 +1,7 @@
 import type { GetGalleriesQuery } from '@/core/api/operations.generated';
-import { aGallery } from '@/test/records';
+import { aGallery, aStudent } from '@/test/records';
 
-import { mergeGalleriesByIds, toGalleryIds } from './galleryMerges';
+import { listVariablesOf, mergeGalleriesByIds, toGalleryIds } from './galleryMerges';
 import type { Gallery } from './types';
 
 const item = (id: number): Gallery => aGallery({ id, label: `item ${id}` });
@@ -15,6 +15,19 @@ const list = (...ids: number[]): GetGalleriesQuery => ({
 });
 const idsOf = (data: GetGalleriesQuery | undefined) =>
   data?.getGalleries?.galleries?.map((gallery) => gallery?.id);
+
+describe('the list variables of a child', () => {
+  it.each([
+    [11, 11],
+    [null, null],
+  ])('send the class %j as %j', (classId, sent) => {
+    expect(listVariablesOf(aStudent({ id: 101, classId }))).toEqual({
+      filters: { studentClass: { studentIds: [101], classId: sent } },
+      cursor: null,
+      limit: 9,
+    });
+  });
+});
 
 describe('ids of the item route', () => {
   it.each([

@@ -10,7 +10,8 @@ import type { Gallery } from './types';
 
 /** The first page of a child's list: the cached answer under these holds every page loaded. */
 export const listVariablesOf = (student: Student): GetGalleriesQueryVariables => ({
-  filters: { studentClass: { studentIds: [student.id], classId: student.classId ?? 0 } },
+  // The class as the child has it: a child without one is asked with none, never class 0.
+  filters: { studentClass: { studentIds: [student.id], classId: student.classId ?? null } },
   cursor: null,
   limit: DEFAULT_PAGINATION_SIZE,
 });

@@ -185,6 +185,15 @@ describe('items by id', () => {
     await act(() => expect(result.current.value.getGalleriesByIds([7001])).rejects.toThrow('Lost'));
     expect(result.current.toast).toMatchObject({ message: 'Lost', variant: 'ERROR' });
   });
+
+  it('without a selected child send nothing, and report a failure with no text of its own', async () => {
+    const { result } = await renderSignedInHook(api.current, () => useGallery([7001]), null);
+    await act(() => expect(result.current.value.getGalleriesByIds([7001])).rejects.toThrow());
+    expect(await sentVariables(api.current, BY_IDS)).toEqual([]);
+    expect(result.current.toast).toEqual(
+      expect.objectContaining({ message: '', variant: 'ERROR' }),
+    );
+  });
 });
 
 describe('comments', () => {

@@ -102,7 +102,8 @@ export const useGallery = (ids?: GalleryIds) => {
   const getGalleriesByIds = useCallback(
     async (requested: GalleryIds | undefined) => {
       try {
-        if (!selectedStudent) throw new Error('No child is selected');
+        // No text of the app's tables names this case: the failure carries none of its own.
+        if (!selectedStudent) throw new Error();
         return await fetchGalleriesByIds({
           variables: { ids: toGalleryIds(requested), studentId: selectedStudent.id },
         });

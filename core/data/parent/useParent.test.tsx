@@ -140,17 +140,29 @@ describe('the children', () => {
 });
 
 describe('the account', () => {
-  it('deleted signs out without clearing the device token, and leaves no session behind', async () => {
-    const { result } = await renderParent();
-    await api.current.control.clearLog();
-    await act(() => result.current.parent.deleteParent());
-    // The deletion ended the account's sessions: nothing is left to sign out of at the server.
-    expect(operationNames(await api.current.control.log())).toEqual(['deleteParentMutation']);
-    expect(result.current.auth.isSignedIn).toBe(false);
-    expect(await accountsClient.getTokens()).toBeNull();
-    expect(await AsyncStorage.getItem('CHILDREN')).toBeNull();
-    expect(result.current.context.selectedStudent).toBeNull();
-  });
+  // The server may have ended the deleted account's sessions, and then refuses the sign-out.
+  it.each([
+    ['accepts', true],
+    ['refuses', false],
+  ])(
+    'deleted signs out at the server without clearing the device token, and leaves no session behind when the server %s that sign-out',
+    async (_case, accepted) => {
+      const { result } = await renderParent();
+      const pair = await accountsClient.getTokens();
+      if (accepted) {
+        await api.current.control.answer({ operationName: 'logout', data: { logout: true } });
+      }
+      await api.current.control.clearLog();
+      await act(() => result.current.parent.deleteParent());
+      const log = await api.current.control.log();
+      expect(operationNames(log)).toEqual(['deleteParentMutation', 'logout']);
+      expect(log[1]?.authorization).toBe(`Bearer ${pair?.accessToken}`);
+      expect(result.current.auth.isSignedIn).toBe(false);
+      expect(await accountsClient.getTokens()).toBeNull();
+      expect(await AsyncStorage.getItem('CHILDREN')).toBeNull();
+      expect(result.current.context.selectedStudent).toBeNull();
+    },
+  );
 
   it('refused keeps the parent signed in, with the server message as a toast', async () => {
     const { result } = await renderParent();

@@ -1,7 +1,6 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { accountsClient } from '@/core/api/client';
 import { useAuthenticate } from '@/core/auth/useAuthenticate';
 import { ASYNC_STORAGE_KEYS, TOAST_MESSAGE_TYPE } from '@/core/constants';
 import { keyValueStore } from '@/core/platform/keyValueStore';
@@ -154,11 +153,8 @@ export const useParent = () => {
     } catch (error) {
       toastAndRethrow(error);
     }
-    // The account is gone, and the server has ended its sessions with it: there is no session
-    // left to sign out of at the server, whose refusal would otherwise stop the sign-out and
-    // leave the app on a deleted account. Sign out without clearing its device token.
-    await accountsClient.clearTokens().catch(() => undefined);
-    await logout(true);
+    // The account is gone: sign out without clearing its device token.
+    await logout(true, { accountDeleted: true });
   }, [sendDeleteParent, toastAndRethrow, logout]);
 
   const { refetch: refetchProfile } = profileQuery;

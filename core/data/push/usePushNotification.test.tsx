@@ -61,27 +61,30 @@ const EXPECTED_APP = {
 };
 
 describe('registering the device token', () => {
+  // Whatever the parent answers, the messaging app is set up first (the phone has none) and the
+  // token is sent.
   it.each([
-    ['an authorised iOS phone', Messaging.AuthorizationStatus.AUTHORIZED, true],
-    ['a provisional iOS phone', Messaging.AuthorizationStatus.PROVISIONAL, true],
-    ['a refusing iOS phone', Messaging.AuthorizationStatus.DENIED, false],
-  ])('on %s', async (_case, status, initialised) => {
+    ['an authorised iOS phone', Messaging.AuthorizationStatus.AUTHORIZED],
+    ['a provisional iOS phone', Messaging.AuthorizationStatus.PROVISIONAL],
+    ['a refusing iOS phone', Messaging.AuthorizationStatus.DENIED],
+  ])('on %s', async (_case, status) => {
     jest.mocked(Messaging.requestPermission).mockResolvedValueOnce(status);
     const { result } = await signedInHook();
 
     await act(() => result.current.push.registerDeviceToken());
 
-    expect(FirebaseApp.initializeApp).toHaveBeenCalledTimes(initialised ? 1 : 0);
-    if (initialised) expect(FirebaseApp.initializeApp).toHaveBeenCalledWith(EXPECTED_APP);
+    expect(FirebaseApp.initializeApp).toHaveBeenCalledTimes(1);
+    expect(FirebaseApp.initializeApp).toHaveBeenCalledWith(EXPECTED_APP);
     expect(Messaging.registerDeviceForRemoteMessages).not.toHaveBeenCalled();
     expect(await sentTokens()).toEqual([{ deviceToken: 'device-token-1', deviceType: 'ios' }]);
+    expect(result.current.toast.message).toBe('');
   });
 
   it.each([
-    ['API 33, granted', 33, 'granted', true, true],
-    ['API 33, refused', 33, 'denied', true, false],
-    ['API 32', 32, 'granted', false, false],
-  ] as const)('on Android %s', async (_case, level, answer, asked, initialised) => {
+    ['API 33, granted', 33, 'granted', true],
+    ['API 33, refused', 33, 'denied', true],
+    ['API 32', 32, 'granted', false],
+  ] as const)('on Android %s', async (_case, level, answer, asked) => {
     onAndroid(level);
     const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
     const { result } = await signedInHook();
@@ -90,17 +93,50 @@ describe('registering the device token', () => {
 
     expect(request).toHaveBeenCalledTimes(asked ? 1 : 0);
     if (asked) expect(request).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
-    expect(FirebaseApp.initializeApp).toHaveBeenCalledTimes(initialised ? 1 : 0);
+    expect(FirebaseApp.initializeApp).toHaveBeenCalledTimes(1);
     expect(Messaging.registerDeviceForRemoteMessages).toHaveBeenCalledTimes(1);
     expect(await sentTokens()).toEqual([{ deviceToken: 'device-token-1', deviceType: 'android' }]);
+    expect(result.current.toast.message).toBe('');
   });
 
   it('sets up no second app when one exists', async () => {
-    await FirebaseApp.initializeApp({ appId: 'preset', projectId: 'preset' });
+    await FirebaseApp.initializeApp(EXPECTED_APP);
     jest.mocked(FirebaseApp.initializeApp).mockClear();
     const { result } = await signedInHook();
     await act(() => result.current.push.registerDeviceToken());
     expect(FirebaseApp.initializeApp).not.toHaveBeenCalled();
+    expect(await sentTokens()).toHaveLength(1);
+  });
+
+  it('sets the app up once for registrations that start together', async () => {
+    const { result } = await signedInHook();
+    await act(() =>
+      Promise.all([
+        result.current.push.registerDeviceToken(),
+        result.current.push.registerDeviceToken(),
+      ]),
+    );
+    expect(FirebaseApp.initializeApp).toHaveBeenCalledTimes(1);
+    expect(await sentTokens()).toHaveLength(2);
+    expect(result.current.toast.message).toBe('');
+  });
+
+  it('shows the failure of the set-up, and sets up again at the next registration', async () => {
+    jest
+      .mocked(FirebaseApp.initializeApp)
+      .mockRejectedValueOnce(new Error('The messaging project refused the app'));
+    const { result } = await signedInHook();
+
+    await act(() => result.current.push.registerDeviceToken());
+    expect(result.current.toast).toMatchObject({
+      message: 'The messaging project refused the app',
+      variant: 'ERROR',
+    });
+    expect(await sentTokens()).toEqual([]);
+
+    await act(() => result.current.push.registerDeviceToken());
+    expect(FirebaseApp.initializeApp).toHaveBeenCalledTimes(2);
+    expect(await sentTokens()).toHaveLength(1);
   });
 
   it('sends nothing and shows nothing for an empty token', async () => {

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 
 import type { SetDeviceTokenMutationVariables } from '@/core/api/operations.generated';
 import { TOAST_MESSAGE_TYPE } from '@/core/constants';
-import { buildConfig } from '@/core/platform/buildConfig';
 import { device } from '@/core/platform/device';
 import { messaging } from '@/core/platform/messaging';
 import { permissions } from '@/core/platform/permissions';
@@ -16,16 +15,20 @@ import { SET_DEVICE_TOKEN_MUTATION } from './documents';
 /** Android asks for the notification permission at run time from API level 33 on. */
 const ANDROID_NOTIFICATION_PERMISSION_LEVEL = 33;
 
-const askPermission = async (signedIn: boolean): Promise<boolean> => {
-  if (!signedIn) return false;
+/**
+ * Asks to show notifications where the system asks at run time. The answer changes nothing here:
+ * the token is fetched and sent whatever the parent chose.
+ */
+const askPermission = async (signedIn: boolean): Promise<void> => {
+  if (!signedIn) return;
   if (device.platform === 'ios') {
-    const status = await messaging.requestPermission();
-    return status === 'authorized' || status === 'provisional';
+    await messaging.requestPermission();
+  } else if (
+    device.platform === 'android' &&
+    device.apiLevel() >= ANDROID_NOTIFICATION_PERMISSION_LEVEL
+  ) {
+    await permissions.requestPostNotifications();
   }
-  if (device.platform === 'android' && device.apiLevel() >= ANDROID_NOTIFICATION_PERMISSION_LEVEL) {
-    return (await permissions.requestPostNotifications()) === 'granted';
-  }
-  return false;
 };
 
 /** Tells the API where to send this phone's push notifications. */
@@ -48,20 +51,7 @@ export const usePushNotification = () => {
 
   const registerDeviceToken = useCallback(async (): Promise<void> => {
     try {
-      const granted = await askPermission(isSignedIn === true);
-      if (granted && !messaging.hasApp()) {
-        const config = buildConfig();
-        await messaging.initializeApp({
-          apiKey: config.firebaseApiKey,
-          projectId: config.firebaseProjectId,
-          appId: config.firebaseAppId,
-          databaseURL: '',
-          messagingSenderId: '',
-          storageBucket: '',
-        });
-      }
-      // The token is fetched and sent whatever the parent answered: the permission only decides
-      // whether this app sets up the messaging client itself.
+      await askPermission(isSignedIn === true);
       if (device.platform !== 'ios') await messaging.registerDeviceForRemoteMessages();
       const token = await messaging.getToken();
       if (token) {

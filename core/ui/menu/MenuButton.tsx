@@ -8,6 +8,7 @@ import { useTranslate } from '@/core/i18n';
 import { COLORS, CustomText } from '@/core/theme';
 import { BottomUpModal } from '@/core/ui/BottomUpModal';
 
+import { FADES_ON_LEAVING, leaveFocusOnNewScreen } from './focusAfterLeaving';
 import type { MenuOption, MenuRoute } from './menuOptions';
 import { visibleMenuOptions } from './visibleMenuOptions';
 
@@ -24,9 +25,12 @@ export const MenuButton = () => {
   const theme = useTheme();
   const { schoolData } = useSchool();
   const [open, setOpen] = useState(false);
+  // Closing on the way to another screen, until the menu has gone.
+  const [leaving, setLeaving] = useState(false);
   const options = useMemo(() => visibleMenuOptions(schoolData), [schoolData]);
 
   const go = (route: MenuRoute) => {
+    setLeaving(true);
     setOpen(false);
     // A bottom tab becomes the selected tab; a home screen opens in the home tab.
     if (isTabRoute(route)) {
@@ -58,13 +62,22 @@ export const MenuButton = () => {
     <>
       <Pressable
         style={styles.button}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setLeaving(false);
+          setOpen(true);
+        }}
+        onFocus={leaving ? leaveFocusOnNewScreen : undefined}
         testID="menu-button"
         accessibilityRole="button"
       >
         <Icon source="menu" size={26} color={COLORS.text} />
       </Pressable>
-      <BottomUpModal open={open} onClose={() => setOpen(false)}>
+      <BottomUpModal
+        open={open}
+        onClose={() => setOpen(false)}
+        fades={!leaving || FADES_ON_LEAVING}
+        onDismiss={() => setLeaving(false)}
+      >
         {open && (
           <View style={styles.sheet} testID="app-menu">
             <FlatList
