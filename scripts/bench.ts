@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import {
   androidBytecode,
+  androidSourceMap,
   expoExport,
   type Platform,
   type WebSizes,
@@ -20,7 +21,7 @@ import {
   median,
   startFeedBench,
 } from './benchFeed';
-import { bytesByPackage, type RawSourceMap, readSegments } from './bundleSizes';
+import { bytecodeByPackage, bytesByPackage, type RawSourceMap, readSegments } from './bundleSizes';
 import { localApiEnv, ROOT } from './webBuild';
 
 /**
@@ -33,6 +34,7 @@ import { localApiEnv, ROOT } from './webBuild';
 /** Ports of the bench's own local-api and web servers, apart from the demo's and the tests'. */
 const BENCH_API_PORT = 4200;
 const LARGEST_SHOWN = 10;
+const LARGEST_PHONE_SHOWN = 25;
 
 /** The goals, as ratios to the blank app in the same run. */
 const GOALS = {
@@ -74,6 +76,12 @@ const table = (rows: Row[]): string[] => {
   return [line(header), line(widths.map((width) => '-'.repeat(width))), ...cells.map(line)];
 };
 
+const packageLines = (totals: Map<string, number>, shown: number): string[] => {
+  const largest = [...totals.entries()].sort((a, b) => b[1] - a[1]).slice(0, shown);
+  const width = Math.max(...largest.map(([name]) => name.length));
+  return largest.map(([name, bytes]) => `  ${name.padEnd(width)}  ${kB(bytes).padStart(9)}`);
+};
+
 /** The largest packages of the app's initial JavaScript, from its source maps. */
 const largestPackages = async (outDir: string, scripts: string[]): Promise<string[]> => {
   const totals = new Map<string, number>();
@@ -86,9 +94,13 @@ const largestPackages = async (outDir: string, scripts: string[]): Promise<strin
       totals.set(name, (totals.get(name) ?? 0) + bytes);
     }
   }
-  const largest = [...totals.entries()].sort((a, b) => b[1] - a[1]).slice(0, LARGEST_SHOWN);
-  const width = Math.max(...largest.map(([name]) => name.length));
-  return largest.map(([name, bytes]) => `  ${name.padEnd(width)}  ${kB(bytes).padStart(9)}`);
+  return packageLines(totals, LARGEST_SHOWN);
+};
+
+/** The packages of the phone's bytecode, from the Hermes source map of an export with maps. */
+const phonePackages = async (outDir: string): Promise<Map<string, number>> => {
+  const map = JSON.parse(readFileSync(androidSourceMap(outDir), 'utf8')) as RawSourceMap;
+  return bytecodeByPackage((await readSegments(map)).segments);
 };
 
 const main = async () => {
@@ -96,18 +108,22 @@ const main = async () => {
   try {
     const blankRoot = writeBlankApp(join(work, 'blank-app'));
     const env = localApiEnv(BENCH_API_PORT);
-    const out = (name: string, platform: Platform) => join(work, `${name}-${platform}`);
+    const out = (name: string, build: Platform | 'android-maps') => join(work, `${name}-${build}`);
 
     process.stdout.write('Building the blank app and this app (plain expo export) ...\n');
     await expoExport(blankRoot, 'web', out('blank', 'web'), {});
     await expoExport(blankRoot, 'android', out('blank', 'android'), {});
     await expoExport(ROOT, 'web', out('app', 'web'), env, true);
     await expoExport(ROOT, 'android', out('app', 'android'), env);
+    // Only to say which package the bytecode comes from: maps move Hermes's debug data out of
+    // the bytecode, so the size itself is the plain export's.
+    await expoExport(ROOT, 'android', out('app', 'android-maps'), env, true);
 
     const blankWeb: WebSizes = webSizes(out('blank', 'web'));
     const appWeb: WebSizes = webSizes(out('app', 'web'));
     const blankAndroid = androidBytecode(out('blank', 'android'));
     const appAndroid = androidBytecode(out('app', 'android'));
+    const phoneTotals = await phonePackages(out('app', 'android-maps'));
 
     process.stdout.write('Launching both in headless chromium ...\n');
     const bench = await startFeedBench(out('app', 'web'), out('blank', 'web'), BENCH_API_PORT);
@@ -174,6 +190,15 @@ const main = async () => {
           ...(await largestPackages(out('app', 'web'), appWeb.scripts)),
         ],
       ],
+      [
+        'Android bundle',
+        [
+          `Hermes bytecode  ${MB(appAndroid)} (plain export), blank app ${MB(blankAndroid)}`,
+          '',
+          `${LARGEST_PHONE_SHOWN} largest packages of the bytecode (instruction bytes, by the Hermes source map):`,
+          ...packageLines(phoneTotals, LARGEST_PHONE_SHOWN),
+        ],
+      ],
       ['Launches', launchLines(launches)],
       [
         'Scrolling a 50-page feed',
@@ -196,7 +221,11 @@ const main = async () => {
         {
           at: new Date().toISOString(),
           web: { app: appWeb, blank: blankWeb },
-          android: { app: appAndroid, blank: blankAndroid },
+          android: {
+            app: appAndroid,
+            blank: blankAndroid,
+            packages: Object.fromEntries([...phoneTotals.entries()].sort((a, b) => b[1] - a[1])),
+          },
           launches,
           feed,
           rows,

@@ -119,6 +119,14 @@ export const webSizes = (outDir: string): WebSizes => {
   };
 };
 
+/** The Hermes bytecode's source map of an Android export made with source maps. */
+export const androidSourceMap = (outDir: string): string => {
+  const folder = join(outDir, '_expo/static/js/android');
+  const map = readdirSync(folder).find((name) => name.endsWith('.hbc.map'));
+  if (!map) throw new Error(`${folder} holds no bytecode source map`);
+  return join(folder, map);
+};
+
 /** The Hermes bytecode of an Android export. */
 export const androidBytecode = (outDir: string): number => {
   const folder = join(outDir, '_expo/static/js/android');

@@ -1,6 +1,7 @@
 import {
   APP,
   BUNDLER,
+  bytecodeByPackage,
   bytesByPackage,
   decodeMappings,
   packageOf,
@@ -94,5 +95,17 @@ describe('bytes by package', () => {
     expect([...totals.values()].reduce((sum, bytes) => sum + bytes, 0)).toBe(
       Buffer.byteLength(code),
     );
+  });
+});
+
+describe('bytecode by package', () => {
+  it('gives each mapped stretch of the one bytecode line to its source, up to the next one', () => {
+    const segments = [
+      { line: 0, column: 120, source: '/node_modules/pubnub/lib/core.js' },
+      { line: 0, column: 0, source: '/core/app/App.tsx' },
+      { line: 0, column: 40, source: '/node_modules/pubnub/lib/index.js' },
+      { line: 0, column: 200, source: '/core/ui/Grade.tsx' },
+    ];
+    expect(Object.fromEntries(bytecodeByPackage(segments))).toEqual({ [APP]: 40, pubnub: 160 });
   });
 });

@@ -1,5 +1,7 @@
 import { loadAsync } from 'expo-font';
 
+import { secureTokenStorage } from '@/core/api/secureTokenStorage';
+import { loadSignedInArea } from '@/core/navigation/signedInArea';
 import { buildConfig } from '@/core/platform/buildConfig';
 import { device } from '@/core/platform/device';
 
@@ -33,6 +35,12 @@ let started: Promise<AppVersionCheck> | null = null;
 export const startEarly = (): void => {
   loadAsync(FONT_FILES).catch(() => undefined);
   started = checkStore();
+  // A stored session will most likely go in: the signed-in area's code is asked at once (the
+  // phones hold it already), while the first screen and the user query come.
+  secureTokenStorage
+    .getItem('refreshToken')
+    .then((token) => (token ? loadSignedInArea() : undefined))
+    .catch(() => undefined);
 };
 
 /** The check `startEarly` began, handed to the first root that mounts (each launch asks once). */

@@ -11,6 +11,18 @@ import type { RootStackParamList } from './types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
+/** Runs `task` once the browser has drawn the next frame; the returned function cancels it. */
+const afterNextPaint = (task: () => void): (() => void) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer) clearTimeout(timer);
+  };
+};
+
 /** The root navigator: nothing until the launch has decided, then the signed-in or signed-out area. */
 export const Stack = () => {
   const { isSignedIn } = useAuthContext();
@@ -18,9 +30,13 @@ export const Stack = () => {
   useAuthenticate();
 
   useEffect(() => {
-    // A failed load is asked again when the signed-in area mounts.
-    loadSignedInArea().catch(() => undefined);
-  }, []);
+    if (isSignedIn !== false) return;
+    // Signed out, the signed-in area's code comes once the sign-in screen is drawn, so that its
+    // evaluation does not hold that screen back; a failed load is asked again when the area mounts.
+    return afterNextPaint(() => {
+      loadSignedInArea().catch(() => undefined);
+    });
+  }, [isSignedIn]);
 
   if (isSignedIn === null) return null;
   return (

@@ -2,13 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '@/core/navigation/types';
 import { useParentContext } from '@/core/state/ParentContext';
-import { ReplyScreen } from '@/feed/reply/ReplyScreen';
-import { MessagesScreen } from '@/parent/chat/MessagesScreen';
-import { ManageChildrenScreen } from '@/parent/children/ManageChildrenScreen';
-import { ContactScreen } from '@/parent/contact/ContactScreen';
-import { ProfileScreen } from '@/parent/profile/ProfileScreen';
-import { IndividualGallery } from '@/records/gallery/IndividualGallery';
 
+import { HOME_SCREENS } from './homeScreens';
 import { retargetHomeRoute } from './retarget';
 import { StudentTabs } from './StudentTabs';
 
@@ -43,18 +38,18 @@ export const HomeStack = () => {
       initialRouteName="Dashboard"
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
-      <Home.Screen name="ManageChild" component={ManageChildrenScreen} />
-      <Home.Screen name="Profile" component={ProfileScreen} />
-      <Home.Screen name="Contact" component={ContactScreen} />
+      <Home.Screen name="ManageChild" getComponent={HOME_SCREENS.ManageChild} />
+      <Home.Screen name="Profile" getComponent={HOME_SCREENS.Profile} />
+      <Home.Screen name="Contact" getComponent={HOME_SCREENS.Contact} />
       {perChild('Dashboard')}
       <Home.Screen
         name="Reply"
-        component={ReplyScreen}
+        getComponent={HOME_SCREENS.Reply}
         initialParams={{ reply: '', entityType: 'EVENT' }}
       />
       {perChild('Milestone')}
-      <Home.Screen name="Messages" component={MessagesScreen} />
-      <Home.Screen name="IndividualGallery" component={IndividualGallery} />
+      <Home.Screen name="Messages" getComponent={HOME_SCREENS.Messages} />
+      <Home.Screen name="IndividualGallery" getComponent={HOME_SCREENS.IndividualGallery} />
       {perChild('Document')}
     </Home.Navigator>
   );

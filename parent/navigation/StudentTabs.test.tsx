@@ -26,7 +26,7 @@ jest.mock('./childScreens', () => {
       </MockPressable>
     );
   };
-  return { CHILD_SCREENS: new Proxy({}, { get: () => Screen }) };
+  return { CHILD_SCREENS: new Proxy({}, { get: () => () => Screen }) };
 });
 jest.mock('@/core/ui/menu/MenuButton', () => ({ MenuButton: () => null }));
 

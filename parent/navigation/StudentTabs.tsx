@@ -51,7 +51,7 @@ export const StudentTabs = ({ route }: StudentTabsProps) => {
         <Tabs.Screen
           key={student.id}
           name={studentTabRoute(student.id)}
-          component={Screen}
+          getComponent={Screen}
           initialParams={student.id === selected.id ? childParams : undefined}
           options={{
             title: `${student.firstName} ${student.lastName ?? ''}`,
