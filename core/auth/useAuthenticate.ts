@@ -4,13 +4,12 @@ import { useCallback, useEffect } from 'react';
 import { usablePair } from '@/core/api/accounts/AccountsClient';
 import { accountsClient, clearCache } from '@/core/api/client';
 import { isAppDisabled } from '@/core/api/errors';
-import { ASYNC_STORAGE_KEYS, TOAST_MESSAGE_TYPE } from '@/core/constants';
+import { ASYNC_STORAGE_KEYS } from '@/core/constants';
 import { usePushNotification } from '@/core/data/push/usePushNotification';
+import { useFailureToast, useToastedMutation } from '@/core/data/useToastedMutation';
 import { keyValueStore } from '@/core/platform/keyValueStore';
 import { useAuthContext } from '@/core/state/AuthContext';
 import { useParentContext } from '@/core/state/ParentContext';
-import { useToast } from '@/core/state/ToastContext';
-import { errorMessage } from '@/core/utils/errorMessage';
 import { isTokenExpired } from '@/core/utils/isTokenExpired';
 
 import {
@@ -49,7 +48,6 @@ export const useAuthenticate = () => {
   const client = useApolloClient();
   const { updateSignInStatus } = useAuthContext();
   const { setSelectedStudent } = useParentContext();
-  const { open } = useToast();
   const { setDeviceToken } = usePushNotification();
 
   const { data: userData, loading: fetchUserLoading, error: userError } = useQuery(GET_USER_QUERY);
@@ -58,11 +56,12 @@ export const useAuthenticate = () => {
   const [sendAuthenticate, { loading: authenticateLoading }] = useMutation(AUTHENTICATE_MUTATION);
   const [sendChangePassword, { loading: changePasswordLoading }] =
     useMutation(CHANGE_PASSWORD_MUTATION);
-  const [sendResetEmail, { loading: sendResetPasswordEmailLoading }] = useMutation(
+  const [sendResetEmail, { loading: sendResetPasswordEmailLoading }] = useToastedMutation(
     SEND_RESET_PASSWORD_EMAIL_MUTATION,
   );
   const [sendResetPassword, { loading: resetPasswordLoading }] =
-    useMutation(RESET_PASSWORD_MUTATION);
+    useToastedMutation(RESET_PASSWORD_MUTATION);
+  const toasted = useFailureToast();
 
   /**
    * Signs out. `accountDeleted`: the server may already have ended the deleted account's
@@ -100,21 +99,18 @@ export const useAuthenticate = () => {
   );
 
   const startSession = useCallback(
-    async <T>(send: () => Promise<T>, tokensOf: (answer: T) => AuthTokens | null | undefined) => {
+    <T>(send: () => Promise<T>, tokensOf: (answer: T) => AuthTokens | null | undefined) => {
       // Sign-out sequences begun before this point must leave the session it starts alone.
       advanceSignInGeneration();
-      try {
+      return toasted(async () => {
         await clearCache();
         // An answer without a usable pair is a refused sign-in: going in would meet no session.
         await accountsClient.setTokens(usablePair(tokensOf(await send())));
         advanceSignInGeneration();
         updateSignInStatus(true);
-      } catch (error) {
-        open(errorMessage(error), TOAST_MESSAGE_TYPE.ERROR);
-        throw error;
-      }
+      });
     },
-    [open, updateSignInStatus],
+    [toasted, updateSignInStatus],
   );
 
   const registerParent = useCallback(
@@ -142,28 +138,18 @@ export const useAuthenticate = () => {
     [sendChangePassword],
   );
 
-  const withErrorToast = useCallback(
-    async (send: () => Promise<unknown>): Promise<void> => {
-      try {
-        await send();
-      } catch (error) {
-        open(errorMessage(error), TOAST_MESSAGE_TYPE.ERROR);
-        throw error;
-      }
-    },
-    [open],
-  );
-
   const sendResetPasswordEmail = useCallback(
-    (options: Parameters<typeof sendResetEmail>[0]) =>
-      withErrorToast(() => sendResetEmail(options)),
-    [sendResetEmail, withErrorToast],
+    async (options: Parameters<typeof sendResetEmail>[0]): Promise<void> => {
+      await sendResetEmail(options);
+    },
+    [sendResetEmail],
   );
 
   const resetPassword = useCallback(
-    (options: Parameters<typeof sendResetPassword>[0]) =>
-      withErrorToast(() => sendResetPassword(options)),
-    [sendResetPassword, withErrorToast],
+    async (options: Parameters<typeof sendResetPassword>[0]): Promise<void> => {
+      await sendResetPassword(options);
+    },
+    [sendResetPassword],
   );
 
   // Each answer of the user query decides whether the parent is signed in.

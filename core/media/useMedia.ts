@@ -1,14 +1,13 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { SERVER_ERROR_MESSAGE, TOAST_MESSAGE_TYPE } from '@/core/constants';
+import { useFailureToast, useToastedMutation } from '@/core/data/useToastedMutation';
 import { useTranslate } from '@/core/i18n';
 import { downloads } from '@/core/platform/downloads';
 import { permissions } from '@/core/platform/permissions';
 import { share } from '@/core/platform/share';
 import { upload, type UploadFile } from '@/core/platform/upload';
 import { useToast } from '@/core/state/ToastContext';
-import { errorMessage } from '@/core/utils/errorMessage';
 import { extractFileNameFromLongFileName, mimeTypeOf } from '@/core/utils/files';
 
 import {
@@ -28,23 +27,19 @@ const isSuccess = (status: number) => status >= 200 && status < 300;
 export const useMedia = () => {
   const translate = useTranslate();
   const { open } = useToast();
-  const [sendGetPresignedUrl, { loading: getPresignedUrlLoading }] = useMutation(
+  const [sendGetPresignedUrl, { loading: getPresignedUrlLoading }] = useToastedMutation(
     GET_PRESIGNED_URL_MUTATION,
   );
+  const toasted = useFailureToast();
   const [mediaLoading, setMediaLoading] = useState(false);
   const [downloadLoading, setDownloadLoading] = useState(false);
 
   const getPresignedUrl = useCallback(
     async (options: { variables: { input?: GetPresignedUrlInput | null } }) => {
-      try {
-        const { data } = await sendGetPresignedUrl(options);
-        return data?.getPresignedUrl ?? null;
-      } catch (error) {
-        open(errorMessage(error), TOAST_MESSAGE_TYPE.ERROR);
-        throw error;
-      }
+      const { data } = await sendGetPresignedUrl(options);
+      return data?.getPresignedUrl ?? null;
     },
-    [open, sendGetPresignedUrl],
+    [sendGetPresignedUrl],
   );
 
   /** Resolves true when the storage server took the file, false when it refused it. */
@@ -52,17 +47,14 @@ export const useMedia = () => {
     async (asset: MediaAsset, url: string): Promise<boolean> => {
       setMediaLoading(true);
       try {
-        if (isSuccess(await upload.put(asset, url))) return true;
+        if (isSuccess(await toasted(() => upload.put(asset, url)))) return true;
         open(SERVER_ERROR_MESSAGE, TOAST_MESSAGE_TYPE.ERROR);
         return false;
-      } catch (error) {
-        open(errorMessage(error), TOAST_MESSAGE_TYPE.ERROR);
-        throw error;
       } finally {
         setMediaLoading(false);
       }
     },
-    [open],
+    [open, toasted],
   );
 
   /** Downloads the file and opens it; `title` is its stored name. */

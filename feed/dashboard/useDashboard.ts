@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
 import type {
@@ -7,10 +6,10 @@ import type {
 } from '@/core/api/operations.generated';
 import { DEFAULT_PAGINATION_SIZE, TOAST_MESSAGE_TYPE } from '@/core/constants';
 import { usePagedQuery } from '@/core/data/usePagedQuery';
+import { useToastedMutation } from '@/core/data/useToastedMutation';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useParentContext } from '@/core/state/ParentContext';
 import { useToast } from '@/core/state/ToastContext';
-import { errorMessage } from '@/core/utils/errorMessage';
 
 import { GET_PARENT_DASHBOARD_QUERY, SEND_EMAIL_TO_SCHOOL_MUTATION } from './documents';
 import { mergeDashboardPages } from './mergeDashboardPages';
@@ -37,19 +36,16 @@ export const useDashboard = () => {
     pickDashboard,
     mergeDashboardPages,
   );
-  const [sendEmail, { loading: sendMessageLoading }] = useMutation(SEND_EMAIL_TO_SCHOOL_MUTATION);
+  const [sendEmail, { loading: sendMessageLoading }] = useToastedMutation(
+    SEND_EMAIL_TO_SCHOOL_MUTATION,
+  );
 
   const sendMessage = useCallback(
     async (reply: string, message: string): Promise<void> => {
       if (!selectedStudent) return;
-      try {
-        await sendEmail({
-          variables: { input: { message, reply, studentId: selectedStudent.id } },
-        });
-      } catch (failure) {
-        open(errorMessage(failure), TOAST_MESSAGE_TYPE.ERROR);
-        throw failure;
-      }
+      await sendEmail({
+        variables: { input: { message, reply, studentId: selectedStudent.id } },
+      });
       open(translate('base', 'MESSAGE_SENT_SUCCESS'), TOAST_MESSAGE_TYPE.SUCCESS);
     },
     [selectedStudent, sendEmail, open, translate],

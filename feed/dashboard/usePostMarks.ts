@@ -3,6 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
 import { TOAST_MESSAGE_TYPE } from '@/core/constants';
+import { useFailureToast } from '@/core/data/useToastedMutation';
 import { useParentContext } from '@/core/state/ParentContext';
 import { useToast } from '@/core/state/ToastContext';
 import { errorMessage } from '@/core/utils/errorMessage';
@@ -34,6 +35,7 @@ export const usePostMarks = <TPost extends object>(
   const client = useApolloClient();
   const { selectedStudent } = useParentContext();
   const { open } = useToast();
+  const toasted = useFailureToast();
   const { confirm: sendConfirm, seen: sendSeen } = senders;
 
   const rewrite = useCallback(
@@ -49,18 +51,16 @@ export const usePostMarks = <TPost extends object>(
   const confirm = useCallback(
     async (postId: number, confirmed: boolean): Promise<void> => {
       if (!selectedStudent) return;
-      try {
-        if (!(await sendConfirm(postId, selectedStudent.id, confirmed))) return;
+      const studentId = selectedStudent.id;
+      await toasted(async () => {
+        if (!(await sendConfirm(postId, studentId, confirmed))) return;
         rewrite(postId, (post) => ({
           ...post,
           confirms: confirmed ? [{ __typename: 'Confirm', confirmedAt: nowIso() }] : [],
         }));
-      } catch (failure) {
-        open(errorMessage(failure), TOAST_MESSAGE_TYPE.ERROR);
-        throw failure;
-      }
+      });
     },
-    [selectedStudent, sendConfirm, rewrite, open],
+    [selectedStudent, sendConfirm, rewrite, toasted],
   );
 
   // Lists report what they show again before a mark's answer reaches the cache: a post whose mark

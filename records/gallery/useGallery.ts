@@ -1,5 +1,5 @@
 import type { ApolloCache } from '@apollo/client';
-import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
 import type {
@@ -7,12 +7,10 @@ import type {
   GetGalleriesByIdsQueryVariables,
   GetGalleriesQuery,
 } from '@/core/api/operations.generated';
-import { TOAST_MESSAGE_TYPE } from '@/core/constants';
 import { usePagedQuery } from '@/core/data/usePagedQuery';
+import { useFailureToast, useToastedMutation } from '@/core/data/useToastedMutation';
 import type { GalleryIds } from '@/core/navigation/types';
 import { useParentContext } from '@/core/state/ParentContext';
-import { useToast } from '@/core/state/ToastContext';
-import { errorMessage } from '@/core/utils/errorMessage';
 
 import {
   ADD_COMMENT_MUTATION,
@@ -55,7 +53,6 @@ const writeGallery = (cache: ApolloCache, gallery: Gallery) =>
  */
 export const useGallery = (ids?: GalleryIds) => {
   const { selectedStudent } = useParentContext();
-  const { open } = useToast();
   const client = useApolloClient();
   const listVariables = useMemo(
     () => (selectedStudent ? listVariablesOf(selectedStudent) : undefined),
@@ -70,9 +67,10 @@ export const useGallery = (ids?: GalleryIds) => {
     pickGalleries,
     mergeGalleryPages,
   );
-  const [sendAddComment, { loading: addCommentLoading }] = useMutation(ADD_COMMENT_MUTATION);
+  const [sendAddComment, { loading: addCommentLoading }] = useToastedMutation(ADD_COMMENT_MUTATION);
   const [sendDeleteComment, { loading: deleteCommentLoading }] =
-    useMutation(DELETE_COMMENT_MUTATION);
+    useToastedMutation(DELETE_COMMENT_MUTATION);
+  const toasted = useFailureToast();
   const [byIdsInFlight, setByIdsInFlight] = useState(0);
   // The shown item is a copy of its record, read again only after this instance's own requests.
   const [reads, setReads] = useState(0);
@@ -100,19 +98,15 @@ export const useGallery = (ids?: GalleryIds) => {
   );
 
   const getGalleriesByIds = useCallback(
-    async (requested: GalleryIds | undefined) => {
-      try {
+    (requested: GalleryIds | undefined) =>
+      toasted(() => {
         // No text of the app's tables names this case: the failure carries none of its own.
         if (!selectedStudent) throw new Error();
-        return await fetchGalleriesByIds({
+        return fetchGalleriesByIds({
           variables: { ids: toGalleryIds(requested), studentId: selectedStudent.id },
         });
-      } catch (failure) {
-        open(errorMessage(failure), TOAST_MESSAGE_TYPE.ERROR);
-        throw failure;
-      }
-    },
-    [selectedStudent, fetchGalleriesByIds, open],
+      }),
+    [selectedStudent, fetchGalleriesByIds, toasted],
   );
 
   const shownId = ids === undefined ? undefined : toGalleryIds(ids)[0];
@@ -125,51 +119,39 @@ export const useGallery = (ids?: GalleryIds) => {
 
   const addComment = useCallback(
     async (options: { variables: { input: AddCommentInput } }) => {
-      try {
-        const result = await sendAddComment({
-          ...options,
-          update: (cache, { data: answer }) => {
-            const comment = answer?.addComment;
-            if (!comment || typeof comment.galleryId !== 'number') return;
-            const record = readGallery(cache, comment.galleryId);
-            if (!record) return;
-            writeGallery(cache, { ...record, comments: [...(record.comments ?? []), comment] });
-          },
-        });
-        readAgain();
-        return result;
-      } catch (failure) {
-        open(errorMessage(failure), TOAST_MESSAGE_TYPE.ERROR);
-        throw failure;
-      }
+      const result = await sendAddComment({
+        ...options,
+        update: (cache, { data: answer }) => {
+          const comment = answer?.addComment;
+          if (!comment || typeof comment.galleryId !== 'number') return;
+          const record = readGallery(cache, comment.galleryId);
+          if (!record) return;
+          writeGallery(cache, { ...record, comments: [...(record.comments ?? []), comment] });
+        },
+      });
+      readAgain();
+      return result;
     },
-    [sendAddComment, open, readAgain],
+    [sendAddComment, readAgain],
   );
 
   const deleteComment = useCallback(
     async (options: { variables: { deleteCommentId: number } }) => {
-      try {
-        const result = await sendDeleteComment({
-          ...options,
-          update: (cache, { data: answer }) => {
-            const deleted = answer?.deleteComment;
-            if (!deleted || typeof deleted.galleryId !== 'number') return;
-            const record = readGallery(cache, deleted.galleryId);
-            if (!record) return;
-            const comments = (record.comments ?? []).filter(
-              (comment) => comment?.id !== deleted.id,
-            );
-            writeGallery(cache, { ...record, comments });
-          },
-        });
-        readAgain();
-        return result;
-      } catch (failure) {
-        open(errorMessage(failure), TOAST_MESSAGE_TYPE.ERROR);
-        throw failure;
-      }
+      const result = await sendDeleteComment({
+        ...options,
+        update: (cache, { data: answer }) => {
+          const deleted = answer?.deleteComment;
+          if (!deleted || typeof deleted.galleryId !== 'number') return;
+          const record = readGallery(cache, deleted.galleryId);
+          if (!record) return;
+          const comments = (record.comments ?? []).filter((comment) => comment?.id !== deleted.id);
+          writeGallery(cache, { ...record, comments });
+        },
+      });
+      readAgain();
+      return result;
     },
-    [sendDeleteComment, open, readAgain],
+    [sendDeleteComment, readAgain],
   );
 
   return {

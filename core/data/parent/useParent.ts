@@ -12,6 +12,7 @@ import { present } from '@/core/utils/present';
 
 import { BASE_STUDENT_FRAGMENT } from '../baseFragments';
 import type { Student } from '../types';
+import { useFailureToast, useToastedMutation } from '../useToastedMutation';
 import {
   ADD_CHILD_MUTATION,
   DELETE_PARENT_MUTATION,
@@ -42,11 +43,12 @@ export const useParent = () => {
   const profileQuery = useQuery(GET_PARENT_PROFILE_QUERY);
   const childrenQuery = useQuery(GET_CHILDREN_QUERY);
   const [sendAddChild, { loading: addChildLoading }] = useMutation(ADD_CHILD_MUTATION);
-  const [sendUpdateProfile, { loading: updateProfileLoading }] = useMutation(
+  const [sendUpdateProfile, { loading: updateProfileLoading }] = useToastedMutation(
     UPDATE_PARENT_PROFILE_MUTATION,
   );
   const [sendRemoveChild, { loading: removeChildLoading }] = useMutation(REMOVE_CHILD_MUTATION);
-  const [sendDeleteParent, { loading: deleteLoading }] = useMutation(DELETE_PARENT_MUTATION);
+  const [sendDeleteParent, { loading: deleteLoading }] = useToastedMutation(DELETE_PARENT_MUTATION);
+  const toasted = useFailureToast();
 
   const profileData = profileQuery.data;
   useEffect(() => {
@@ -84,14 +86,6 @@ export const useParent = () => {
     if (childrenError) open(errorMessage(childrenError), TOAST_MESSAGE_TYPE.ERROR);
   }, [childrenError, open]);
 
-  const toastAndRethrow = useCallback(
-    (error: unknown): never => {
-      open(errorMessage(error), TOAST_MESSAGE_TYPE.ERROR);
-      throw error;
-    },
-    [open],
-  );
-
   const addChild = useCallback(
     async (options: { variables: { code: string } }): Promise<void> => {
       const { data } = await sendAddChild(options);
@@ -115,8 +109,9 @@ export const useParent = () => {
   );
 
   const removeChild = useCallback(
-    async (options: { variables: { studentId: number } }): Promise<void> => {
-      try {
+    (options: { variables: { studentId: number } }): Promise<void> =>
+      // The list, the stored children and the selection follow the answer; any failure is shown.
+      toasted(async () => {
         const { data } = await sendRemoveChild(options);
         const removedId = data?.removeChild;
         const cached = client.readQuery({ query: GET_CHILDREN_QUERY });
@@ -129,33 +124,22 @@ export const useParent = () => {
         // Per-child screens must not go on asking about a child the parent no longer has.
         const [next = null] = remaining ?? stored;
         setSelectedStudent((selected) => (selected?.id === removedId ? next : selected));
-      } catch (error) {
-        toastAndRethrow(error);
-      }
-    },
-    [client, sendRemoveChild, setSelectedStudent, toastAndRethrow],
+      }),
+    [client, sendRemoveChild, setSelectedStudent, toasted],
   );
 
   const updateProfile = useCallback(
     async (options: { variables: { input: UpdateParentInput } }): Promise<void> => {
-      try {
-        await sendUpdateProfile(options);
-      } catch (error) {
-        toastAndRethrow(error);
-      }
+      await sendUpdateProfile(options);
     },
-    [sendUpdateProfile, toastAndRethrow],
+    [sendUpdateProfile],
   );
 
   const deleteParent = useCallback(async (): Promise<void> => {
-    try {
-      await sendDeleteParent();
-    } catch (error) {
-      toastAndRethrow(error);
-    }
+    await sendDeleteParent();
     // The account is gone: sign out without clearing its device token.
     await logout(true, { accountDeleted: true });
-  }, [sendDeleteParent, toastAndRethrow, logout]);
+  }, [sendDeleteParent, logout]);
 
   const { refetch: refetchProfile } = profileQuery;
   const { refetch: refetchChildren } = childrenQuery;

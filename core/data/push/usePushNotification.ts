@@ -1,8 +1,8 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import type { SetDeviceTokenMutationVariables } from '@/core/api/operations.generated';
 import { TOAST_MESSAGE_TYPE } from '@/core/constants';
+import { useToastedMutation } from '@/core/data/useToastedMutation';
 import { device } from '@/core/platform/device';
 import { messaging } from '@/core/platform/messaging';
 import { permissions } from '@/core/platform/permissions';
@@ -35,18 +35,13 @@ const askPermission = async (signedIn: boolean): Promise<void> => {
 export const usePushNotification = () => {
   const { isSignedIn } = useAuthContext();
   const { open } = useToast();
-  const [sendDeviceToken] = useMutation(SET_DEVICE_TOKEN_MUTATION);
+  const [sendDeviceToken] = useToastedMutation(SET_DEVICE_TOKEN_MUTATION);
 
   const setDeviceToken = useCallback(
     async (options: { variables: SetDeviceTokenMutationVariables }): Promise<void> => {
-      try {
-        await sendDeviceToken(options);
-      } catch (error) {
-        open(errorMessage(error), TOAST_MESSAGE_TYPE.ERROR);
-        throw error;
-      }
+      await sendDeviceToken(options);
     },
-    [sendDeviceToken, open],
+    [sendDeviceToken],
   );
 
   const registerDeviceToken = useCallback(async (): Promise<void> => {
