@@ -62,7 +62,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // built as dynamic frameworks: `pod install` refuses any other linkage.
     ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     'expo-secure-store',
-    'expo-sharing',
     // The photo library only: the app never takes pictures or records.
     ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
     'expo-localization',

@@ -21,7 +21,7 @@ import {
   median,
   startFeedBench,
 } from './benchFeed';
-import { bytecodeByPackage, bytesByPackage, type RawSourceMap, readSegments } from './bundleSizes';
+import { bytecodeByPackage, bytesByPackage, type RawSourceMap, segmentsOf } from './bundleSizes';
 import { localApiEnv, ROOT } from './webBuild';
 
 /**
@@ -83,14 +83,13 @@ const packageLines = (totals: Map<string, number>, shown: number): string[] => {
 };
 
 /** The largest packages of the app's initial JavaScript, from its source maps. */
-const largestPackages = async (outDir: string, scripts: string[]): Promise<string[]> => {
+const largestPackages = (outDir: string, scripts: string[]): string[] => {
   const totals = new Map<string, number>();
   for (const script of scripts) {
     const file = join(outDir, script);
     const code = readFileSync(file, 'utf8');
     const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawSourceMap;
-    const { segments } = await readSegments(map);
-    for (const [name, bytes] of bytesByPackage(code, segments, map.sources)) {
+    for (const [name, bytes] of bytesByPackage(code, segmentsOf(map), map.sources)) {
       totals.set(name, (totals.get(name) ?? 0) + bytes);
     }
   }
@@ -98,9 +97,9 @@ const largestPackages = async (outDir: string, scripts: string[]): Promise<strin
 };
 
 /** The packages of the phone's bytecode, from the Hermes source map of an export with maps. */
-const phonePackages = async (outDir: string): Promise<Map<string, number>> => {
+const phonePackages = (outDir: string): Map<string, number> => {
   const map = JSON.parse(readFileSync(androidSourceMap(outDir), 'utf8')) as RawSourceMap;
-  return bytecodeByPackage((await readSegments(map)).segments);
+  return bytecodeByPackage(segmentsOf(map));
 };
 
 const main = async () => {
@@ -123,7 +122,7 @@ const main = async () => {
     const appWeb: WebSizes = webSizes(out('app', 'web'));
     const blankAndroid = androidBytecode(out('blank', 'android'));
     const appAndroid = androidBytecode(out('app', 'android'));
-    const phoneTotals = await phonePackages(out('app', 'android-maps'));
+    const phoneTotals = phonePackages(out('app', 'android-maps'));
 
     process.stdout.write('Launching both in headless chromium ...\n');
     const bench = await startFeedBench(out('app', 'web'), out('blank', 'web'), BENCH_API_PORT);
@@ -187,7 +186,7 @@ const main = async () => {
           `blank app  ${kB(blankWeb.totalRaw)} raw, ${kB(blankWeb.totalGzip)} gzip`,
           '',
           `${LARGEST_SHOWN} largest packages of the initial JS (minified bytes, by source map):`,
-          ...(await largestPackages(out('app', 'web'), appWeb.scripts)),
+          ...largestPackages(out('app', 'web'), appWeb.scripts),
         ],
       ],
       [

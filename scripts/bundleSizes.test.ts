@@ -3,9 +3,9 @@ import {
   BUNDLER,
   bytecodeByPackage,
   bytesByPackage,
-  decodeMappings,
   packageOf,
   type RawSourceMap,
+  segmentsOf,
 } from './bundleSizes';
 
 interface Generator {
@@ -23,7 +23,7 @@ const { SourceMapGenerator } = require('source-map') as {
   SourceMapGenerator: new (options: { file: string }) => Generator;
 };
 
-describe('the VLQ decoder', () => {
+describe('the segments of a source map', () => {
   it('reads what the source-map package writes, sources moving back and forth', () => {
     const generator = new SourceMapGenerator({ file: 'bundle.js' });
     const sources = ['/core/a.ts', '/node_modules/b/index.js', '/node_modules/@c/d/e.js'];
@@ -40,17 +40,16 @@ describe('the VLQ decoder', () => {
       }
     }
     const map = generator.toJSON() as RawSourceMap;
-    expect(decodeMappings(map)).toEqual(expected);
+    expect(segmentsOf(map)).toEqual(expected);
   });
 
-  it('keeps segments that name no source, and refuses characters outside base64', () => {
+  it('keeps segments that name no source', () => {
     const map = { version: 3, sources: ['/a.js'], mappings: 'AAAA,E;;IAAA' };
-    expect(decodeMappings(map)).toEqual([
+    expect(segmentsOf(map)).toEqual([
       { line: 0, column: 0, source: '/a.js' },
       { line: 0, column: 2, source: null },
       { line: 2, column: 4, source: '/a.js' },
     ]);
-    expect(() => decodeMappings({ ...map, mappings: 'AA!A' })).toThrow(/Bad VLQ/);
   });
 });
 
@@ -85,7 +84,7 @@ describe('bytes by package', () => {
   };
 
   it('gives every byte to a package, wrappers and unmapped modules included', () => {
-    const totals = bytesByPackage(code, decodeMappings(map), map.sources);
+    const totals = bytesByPackage(code, segmentsOf(map), map.sources);
     const [first = '', second = '', third = '', fourth = ''] = code.split('\n');
     expect(Object.fromEntries(totals)).toEqual({
       lib: Buffer.byteLength(`${first}\n`),

@@ -1,5 +1,7 @@
 /** Which package each byte of a minified bundle comes from, read from its source map. */
 
+import { decode } from '@jridgewell/sourcemap-codec';
+
 export interface RawSourceMap {
   version: number;
   sources: (string | null)[];
@@ -14,100 +16,15 @@ export interface Segment {
   source: string | null;
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Int8Array(128).fill(-1);
-for (let index = 0; index < BASE64.length; index += 1) DIGIT[BASE64.charCodeAt(index)] = index;
-
-/** The segments of a version 3 map's `mappings`, decoded from base64 VLQ. */
-export const decodeMappings = (map: RawSourceMap): Segment[] => {
-  const segments: Segment[] = [];
-  const text = map.mappings;
-  let line = 0;
-  let column = 0;
-  let source = 0;
-  let position = 0;
-  const fields: number[] = [];
-  while (position < text.length) {
-    const char = text[position];
-    if (char === ';') {
-      line += 1;
-      column = 0;
-      position += 1;
-      continue;
-    }
-    if (char === ',') {
-      position += 1;
-      continue;
-    }
-    fields.length = 0;
-    while (position < text.length && text[position] !== ',' && text[position] !== ';') {
-      let value = 0;
-      let shift = 0;
-      let digit: number;
-      do {
-        digit = DIGIT[text.charCodeAt(position)] ?? -1;
-        if (digit < 0) throw new Error(`Bad VLQ character at ${position} of the mappings`);
-        position += 1;
-        value += (digit & 31) << shift;
-        shift += 5;
-      } while (digit & 32);
-      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    }
-    column += fields[0] ?? 0;
-    if (fields.length >= 4) {
-      source += fields[1] ?? 0;
-      segments.push({ line, column, source: map.sources[source] ?? null });
-    } else {
-      segments.push({ line, column, source: null });
-    }
-  }
-  return segments;
-};
-
-interface SourceMapConsumerLike {
-  eachMapping(
-    callback: (mapping: {
-      generatedLine: number;
-      generatedColumn: number;
-      source: string | null;
-    }) => void,
-  ): void;
-  destroy?(): void;
-}
-
-type ConsumerConstructor = new (map: RawSourceMap) => SourceMapConsumerLike;
-
-/** The `source-map` package when node_modules has it (0.5 builds it at once, 0.7 resolves). */
-const loadConsumer = (): ConsumerConstructor | null => {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- optional, untyped
-    return (require('source-map') as { SourceMapConsumer: ConsumerConstructor }).SourceMapConsumer;
-  } catch {
-    return null;
-  }
-};
-
-/** Segments through the `source-map` package when present, else through our own decoder. */
-export const readSegments = async (
-  map: RawSourceMap,
-): Promise<{ segments: Segment[]; decoder: string }> => {
-  const Consumer = loadConsumer();
-  if (!Consumer) return { segments: decodeMappings(map), decoder: 'built-in VLQ decoder' };
-  const consumer = await (new Consumer(map) as
-    SourceMapConsumerLike | Promise<SourceMapConsumerLike>);
-  const segments: Segment[] = [];
-  consumer.eachMapping((mapping) =>
-    segments.push({
-      line: mapping.generatedLine - 1,
-      column: mapping.generatedColumn,
-      source: mapping.source,
-    }),
+/** The segments of a version 3 map, decoded by the bundler's own source-map codec. */
+export const segmentsOf = (map: RawSourceMap): Segment[] =>
+  decode(map.mappings).flatMap((segments, line) =>
+    segments.map(([column, source]) => ({
+      line,
+      column,
+      source: source === undefined ? null : (map.sources[source] ?? null),
+    })),
   );
-  consumer.destroy?.();
-  // eachMapping gives generated order, but keep the attribution independent of that promise.
-  segments.sort((a, b) => a.line - b.line || a.column - b.column);
-  return { segments, decoder: 'source-map package' };
-};
 
 export const APP = '(app)';
 export const BUNDLER = '(bundler runtime)';
