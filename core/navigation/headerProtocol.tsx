@@ -10,6 +10,7 @@ import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { DEFAULT_BOTTOM_TABBAR_STYLE } from '@/core/constants';
+import { useTranslate } from '@/core/i18n';
 import { useParentContext } from '@/core/state/ParentContext';
 import { MenuButton } from '@/core/ui/menu/MenuButton';
 
@@ -65,6 +66,7 @@ export interface DetailHeaderOptions {
 export const useDetailHeader = ({ onBack, clearRight = false }: DetailHeaderOptions) => {
   const navigation = useNavigation<AnyNavigation>();
   const { children } = useParentContext();
+  const translate = useTranslate();
   const back = useRef(onBack);
   useEffect(() => {
     back.current = onBack;
@@ -82,6 +84,7 @@ export const useDetailHeader = ({ onBack, clearRight = false }: DetailHeaderOpti
             onPress={() => back.current()}
             testID="header-back"
             displayMode="minimal"
+            accessibilityLabel={translate('base', 'BACK')}
           />
         ),
         tabBarStyle: { display: 'none' },
@@ -103,6 +106,6 @@ export const useDetailHeader = ({ onBack, clearRight = false }: DetailHeaderOpti
         // One child: the child tabs hide themselves anyway.
         if (manyChildren) childTab?.setOptions({ tabBarStyle: { display: 'flex' } });
       };
-    }, [navigation, clearRight, manyChildren]),
+    }, [navigation, clearRight, manyChildren, translate]),
   );
 };

@@ -7,10 +7,13 @@ export const HeaderIconButton = ({
   icon,
   onPress,
   testID,
+  accessibilityLabel,
 }: {
   icon: string;
   onPress: () => void;
   testID: string;
+  /** What it does, for a screen reader: the drawing says nothing. */
+  accessibilityLabel?: string;
 }) => (
   <IconButton
     icon={icon}
@@ -19,5 +22,6 @@ export const HeaderIconButton = ({
     onPress={onPress}
     testID={testID}
     accessibilityRole="button"
+    accessibilityLabel={accessibilityLabel}
   />
 );

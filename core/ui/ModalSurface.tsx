@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, type ModalProps, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
+
 export interface ModalSurfaceProps extends Omit<ModalProps, 'transparent' | 'onRequestClose'> {
   visible: boolean;
   onClose?: () => void;
@@ -19,28 +21,32 @@ export const ModalSurface = ({
   placement,
   children,
   ...modalProps
-}: ModalSurfaceProps) => (
-  <Modal
-    transparent
-    animationType="fade"
-    {...modalProps}
-    visible={visible}
-    onRequestClose={onClose}
-  >
-    <View style={[styles.screen, placement === 'bottom' ? styles.bottom : styles.center]}>
-      <Pressable
-        testID="modal-backdrop"
-        accessibilityRole="button"
-        style={[StyleSheet.absoluteFill, { backgroundColor: tint }]}
-        onPress={onClose}
-      />
-      {/* Claims the touches that start inside, so they never reach the backdrop. */}
-      <View style={boxStyle} onStartShouldSetResponder={() => true}>
-        {children}
+}: ModalSurfaceProps) => {
+  const translate = useTranslate();
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      {...modalProps}
+      visible={visible}
+      onRequestClose={onClose}
+    >
+      <View style={[styles.screen, placement === 'bottom' ? styles.bottom : styles.center]}>
+        <Pressable
+          testID="modal-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={translate('base', 'CLOSE')}
+          style={[StyleSheet.absoluteFill, { backgroundColor: tint }]}
+          onPress={onClose}
+        />
+        {/* Claims the touches that start inside, so they never reach the backdrop. */}
+        <View style={boxStyle} onStartShouldSetResponder={() => true}>
+          {children}
+        </View>
       </View>
-    </View>
-  </Modal>
-);
+    </Modal>
+  );
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

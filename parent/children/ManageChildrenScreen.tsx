@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useParent } from '@/core/data/parent/useParent';
+import { useTranslate } from '@/core/i18n';
 import { useHeaderRight } from '@/core/navigation/headerProtocol';
 import { COLORS } from '@/core/theme';
 import { HeaderIconButton } from '@/core/ui/HeaderIconButton';
@@ -14,11 +15,19 @@ import { ChildCard } from './ChildCard';
 /** The children linked to the account; one more is added from the header. */
 export const ManageChildrenScreen = () => {
   const { allChildren, fetchChildrenLoading } = useParent();
+  const translate = useTranslate();
   const [adding, setAdding] = useState(false);
   const close = useCallback(() => setAdding(false), []);
   const addButton = useCallback(
-    () => <HeaderIconButton icon="plus" onPress={() => setAdding(true)} testID="add-child-open" />,
-    [],
+    () => (
+      <HeaderIconButton
+        icon="plus"
+        onPress={() => setAdding(true)}
+        testID="add-child-open"
+        accessibilityLabel={translate('addChild', 'ADD_A_CHILD')}
+      />
+    ),
+    [translate],
   );
   useHeaderRight(addButton);
 

@@ -75,6 +75,8 @@ export const BottomTabs = () => {
         tabBarStyle: { ...DEFAULT_BOTTOM_TABBAR_STYLE },
         tabBarHideOnKeyboard: true,
         tabBarButtonTestID: `tab-${route.name}`,
+        // Without it the tab is named by its route on iOS.
+        tabBarAccessibilityLabel: translate('menu', LOOK[route.name].label),
         tabBarIcon: ({ focused }) => (
           <TabIcon
             {...LOOK[route.name]}

@@ -19,13 +19,8 @@ export const GateFailure = ({ message, onRetry, onSignOut }: GateFailureProps) =
       <CustomText variant="labelSmall" style={styles.message}>
         {message}
       </CustomText>
-      <IconButton
-        icon="refresh"
-        size={32}
-        onPress={onRetry}
-        testID="gate-retry"
-        accessibilityLabel={message}
-      />
+      {/* No text of the app says "try again": better no name than the error's. */}
+      <IconButton icon="refresh" size={32} onPress={onRetry} testID="gate-retry" />
       <PrimaryButton
         mode="outlined"
         label={translate('base', 'LOGOUT')}

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
 import type { PickedPicture } from '@/core/platform/picturePicker';
 import { COLORS } from '@/core/theme';
 
@@ -23,12 +24,14 @@ export const ProfilePicture = ({
   image: ProfileImage;
   onPress?: () => void;
 }) => {
+  const translate = useTranslate();
   const address = addressOf(image);
   return (
     <Pressable
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : 'image'}
+      accessibilityLabel={translate('register', 'PROFILE_PICTURE')}
       testID="profile-picture"
     >
       <Image

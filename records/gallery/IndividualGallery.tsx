@@ -150,11 +150,11 @@ const GalleryDetails = ({
         <CustomText variant="detailText" style={styles.grey} testID="gallery-date">
           {day ? formatDate(day, 'd LLLL') : ''}
         </CustomText>
+        {/* Share and download go unnamed: no text of the app says either, in any language. */}
         <View style={styles.actions}>
           <Pressable
             onPress={() => shareOnClick(path, gallery.label ?? '').catch(ignore)}
             accessibilityRole="button"
-            accessibilityLabel="share"
             hitSlop={8}
             testID="gallery-share"
           >
@@ -164,7 +164,6 @@ const GalleryDetails = ({
             onPress={() => downloadOnClick(path, gallery.filename ?? '').catch(ignore)}
             disabled={downloadLoading}
             accessibilityRole="button"
-            accessibilityLabel="download"
             hitSlop={8}
             style={styles.action}
             testID="gallery-download"
@@ -198,7 +197,7 @@ const GalleryDetails = ({
         <Pressable
           onPress={send}
           accessibilityRole="button"
-          accessibilityLabel="send"
+          accessibilityLabel={translate('base', 'SEND')}
           hitSlop={8}
           testID="comment-send"
         >

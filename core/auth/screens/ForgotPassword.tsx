@@ -57,9 +57,16 @@ export const ForgotPassword = ({ navigation }: AuthScreenProps<'ForgotPassword'>
   useFocusEffect(
     useCallback(() => {
       navigation.setOptions({
-        headerLeft: (props) => <HeaderBackButton {...props} onPress={back} testID="reset-back" />,
+        headerLeft: (props) => (
+          <HeaderBackButton
+            {...props}
+            onPress={back}
+            testID="reset-back"
+            accessibilityLabel={translate('base', 'BACK')}
+          />
+        ),
       });
-    }, [navigation, back]),
+    }, [navigation, back, translate]),
   );
 
   useEffect(() => {

@@ -101,7 +101,8 @@ export const ChatView = ({
         {...props}
         label={translate('base', 'SEND')}
         textStyle={{ color: paper.colors.primary }}
-        sendButtonProps={{ testID: 'chat-send' }}
+        // The kit names the button "send" in English whatever the language.
+        sendButtonProps={{ testID: 'chat-send', accessibilityLabel: translate('base', 'SEND') }}
       />
     ),
     [translate, paper.colors.primary],

@@ -1,0 +1,136 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TEST_ID } from 'react-native-gifted-chat';
+
+import { LOCAL_CHAT_KEYS } from '@/local-api/chat/keys';
+import { MessagesScreen } from '@/parent/chat/MessagesScreen';
+import { setBuildSettings } from '@/test/buildSettings';
+import { withLocalApi } from '@/test/localApi';
+import { openFromMenu } from '@/test/openFromMenu';
+import {
+  findSignedInArea,
+  findSignInScreen,
+  renderApp,
+  resetApp,
+  settleApp,
+  storeSession,
+} from '@/test/renderApp';
+
+const api = withLocalApi();
+let restoreSettings: () => void = () => undefined;
+
+beforeAll(() => {
+  restoreSettings = setBuildSettings({
+    pubnubPublishKey: LOCAL_CHAT_KEYS.publishKey,
+    pubnubSubscribeKey: LOCAL_CHAT_KEYS.subscribeKey,
+    pubnubOrigin: api.current.url,
+  });
+});
+afterAll(() => restoreSettings());
+beforeEach(() => resetApp(api.current));
+afterEach(() => settleApp());
+
+const press = async (testID: string) => {
+  fireEvent.press(await screen.findByTestId(testID, {}, { timeout: 5000 }));
+};
+
+const openShellMenu = async () => {
+  await storeSession(api.current);
+  renderApp();
+  await findSignedInArea();
+  await press('menu-button');
+  await screen.findByTestId('app-menu');
+};
+
+const openGalleryItem = async () => {
+  await storeSession(api.current);
+  renderApp();
+  await findSignedInArea();
+  await press('tab-GalleryTab');
+  await press('gallery-item-7002');
+  await screen.findByTestId('gallery-title', {}, { timeout: 5000 });
+  await settleApp();
+};
+
+const openPasswordReset = async () => {
+  renderApp();
+  await findSignInScreen();
+  await press('forgot-password-link');
+  await screen.findByTestId('reset-email-step');
+};
+
+const openChat = async () => {
+  await storeSession(api.current);
+  renderApp(<MessagesScreen />);
+  await screen.findByTestId('messages-screen', {}, { timeout: 8000 });
+  // The kit draws its input once it knows its own size.
+  fireEvent(screen.getByTestId(TEST_ID.WRAPPER), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+  });
+  await screen.findByTestId('chat-send');
+  await settleApp();
+};
+
+type Names = Record<string, string>;
+
+/** Each screen with its icon-only controls, by testID, and the name a screen reader reads. */
+const SCREENS: { screen: string; open: () => Promise<unknown>; EN: Names; FR?: Names }[] = [
+  {
+    screen: 'the signed-in shell with its menu open',
+    open: openShellMenu,
+    EN: {
+      'tab-HomeTab': 'Home',
+      'tab-GalleryTab': 'Gallery',
+      'tab-CalendarTab': 'Calendar',
+      'modal-backdrop': 'Close',
+    },
+    FR: { 'tab-CalendarTab': 'Calendrier', 'modal-backdrop': 'Fermer' },
+  },
+  {
+    screen: 'the children screen',
+    open: () => openFromMenu(api.current, 'ManageChild', 'children-list'),
+    EN: { 'add-child-open': 'Add a Child' },
+    FR: { 'add-child-open': 'Ajouter un enfant' },
+  },
+  {
+    screen: 'the profile',
+    open: () => openFromMenu(api.current, 'Profile', 'profile-screen'),
+    EN: { 'profile-picture': 'Profile Picture' },
+  },
+  {
+    screen: 'a gallery item',
+    open: openGalleryItem,
+    EN: { 'header-back': 'Back', 'comment-send': 'Send' },
+    FR: { 'header-back': 'Retour', 'comment-send': 'Envoyer' },
+  },
+  { screen: 'the password reset', open: openPasswordReset, EN: { 'reset-back': 'Back' } },
+  { screen: 'the chat', open: openChat, EN: { 'chat-send': 'Send' } },
+];
+
+const CASES = SCREENS.flatMap(({ screen: name, open, EN, FR }) => [
+  { name, locale: 'EN', open, names: EN },
+  ...(FR ? [{ name, locale: 'FR', open, names: FR }] : []),
+]);
+
+const namesOf = (testIDs: string[]) =>
+  Object.fromEntries(
+    testIDs.map((testID) => [testID, screen.getByTestId(testID).props.accessibilityLabel]),
+  );
+
+describe('the icon-only controls', () => {
+  it.each(CASES)('of $name are named in $locale', async ({ locale, open, names }) => {
+    await AsyncStorage.setItem('LOCALE', locale);
+    await open();
+    expect(namesOf(Object.keys(names))).toEqual(names);
+  });
+
+  it('leave the launch failure’s retry unnamed rather than named by the error', async () => {
+    for (const operationName of ['getParentProfileQuery', 'getChildrenQuery']) {
+      await act(() => api.current.control.answer({ operationName, status: 503 }));
+    }
+    await storeSession(api.current);
+    renderApp();
+    await screen.findByTestId('gate-failure', {}, { timeout: 5000 });
+    expect(screen.getByTestId('gate-retry').props.accessibilityLabel).toBeUndefined();
+  });
+});
