@@ -29,10 +29,9 @@ import type {
   NurseryEntryRecord,
   StoredPost,
 } from './records';
+import { DEMO_STUDENT, SECOND_STUDENT } from './students';
 
 export const PAGE_SIZE = 9;
-export const DEMO_STUDENT = { id: 101, classId: 11, classTitle: 'Little Bears' } as const;
-export const SECOND_STUDENT = { id: 102, classId: 12, classTitle: 'Busy Bees' } as const;
 
 const counter = (first: number) => {
   let last = first - 1;
