@@ -1,6 +1,7 @@
+import { storedName } from '../builders/media';
 import { addDays, at } from './days';
 import type { InvoiceRecord, PaymentDueRecord, PriceRecord } from './records';
-import { DEMO_STUDENT, SECOND_STUDENT } from './seedFeed';
+import { DEMO_STUDENT, SECOND_STUDENT } from './students';
 
 const CURRENCY = { symbol: '€', code: 'EUR', locale: 'fr-FR' };
 
@@ -36,8 +37,8 @@ export const seedPayments = (today: string) => {
     dueAt: dueIn === null ? null : addDays(today, dueIn),
     classe,
     status,
-    // Stored names carry a prefix up to their last "_": the file is saved as what follows it.
-    s3URL: `/media/${1700000000 + id}_invoice-${id}.pdf`,
+    // The file is saved under what follows the stored name's prefix.
+    s3URL: `/media/${storedName(id, `invoice-${id}.pdf`)}`,
     total: price(value),
   });
   const invoices: InvoiceRecord[] = [

@@ -1,6 +1,7 @@
+import { galleryItem, type GalleryShot } from '../builders/galleryItem';
 import { at, schoolDaysBack } from '../feed/days';
 import type { GalleryRecord } from '../feed/records';
-import { DEMO_STUDENT } from '../feed/seedFeed';
+import { DEMO_STUDENT } from '../feed/students';
 import type { CommentRecord } from './records';
 
 /** The demo parent's user, who may delete their own comments, and other parents of the class. */
@@ -23,16 +24,14 @@ export const GALLERY_IDS = {
   otherSchool: 7901,
 } as const;
 
-type Kind = 'picture' | 'video' | 'video without thumbnail';
-
-const TODAY_ITEMS: [string, string, Kind][] = [
-  ['finger-painting', 'Finger painting', 'picture'],
-  ['snack-time', 'Snack time', 'picture'],
-  ['puppet-show', 'Puppet show', 'picture'],
-  ['ring-a-roses', 'Ring a roses', 'video'],
-  ['building-blocks', 'Building blocks', 'picture'],
-  ['bubbles', 'Bubbles in the garden', 'video without thumbnail'],
-  ['nap-time', 'Nap time', 'picture'],
+const TODAY_ITEMS: GalleryShot[] = [
+  { name: 'finger-painting', label: 'Finger painting' },
+  { name: 'snack-time', label: 'Snack time' },
+  { name: 'puppet-show', label: 'Puppet show' },
+  { name: 'ring-a-roses', label: 'Ring a roses', kind: 'video' },
+  { name: 'building-blocks', label: 'Building blocks' },
+  { name: 'bubbles', label: 'Bubbles in the garden', kind: 'video without thumbnail' },
+  { name: 'nap-time', label: 'Nap time' },
 ];
 
 /** The texts of the item with many comments, oldest first. */
@@ -55,28 +54,11 @@ export const MANY_COMMENTS = [
  */
 export const seedGallery = (today: string) => {
   const [d0 = today, d1 = today] = schoolDaysBack(today, 2);
-  const galleries: GalleryRecord[] = [];
-  const item = (
-    id: number,
-    studentId: number,
-    date: string,
-    [name, label, kind]: [string, string, Kind],
-  ) => {
-    const video = kind !== 'picture';
-    galleries.push({
-      id,
-      studentIds: [studentId],
-      dated: at(date, '10:30'),
-      label,
-      path: `/media/${name}-${id}.${video ? 'mp4' : 'png'}`,
-      thumbnailUrl: kind === 'video without thumbnail' ? '' : `/media/${name}-${id}.thumb.png`,
-      filename: `${1700000000 + id}_${name}.${video ? 'mp4' : 'png'}`,
-      comments: [],
-    });
-  };
-  TODAY_ITEMS.forEach((entry, index) => item(7001 + index, DEMO_STUDENT.id, d0, entry));
-  item(7008, DEMO_STUDENT.id, d1, ['water-play', 'Water play', 'picture']);
-  item(GALLERY_IDS.otherSchool, 201, d0, ['elsewhere', 'Another school', 'picture']);
+  const galleries: GalleryRecord[] = [
+    ...TODAY_ITEMS.map((shot, index) => galleryItem(7001 + index, DEMO_STUDENT.id, d0, shot)),
+    galleryItem(7008, DEMO_STUDENT.id, d1, { name: 'water-play', label: 'Water play' }),
+    galleryItem(GALLERY_IDS.otherSchool, 201, d0, { name: 'elsewhere', label: 'Another school' }),
+  ];
 
   let nextComment = 8001;
   const comments: CommentRecord[] = [];

@@ -1,7 +1,8 @@
+import { nurseryEntry as entry } from '../builders/nurseryEntry';
 import { NURSERY_OPTIONS } from '../feed/content';
 import { schoolDaysBack } from '../feed/days';
-import type { IconRecord, NurseryEntryRecord } from '../feed/records';
-import { DEMO_STUDENT, SECOND_STUDENT } from '../feed/seedFeed';
+import type { NurseryEntryRecord } from '../feed/records';
+import { DEMO_STUDENT, SECOND_STUDENT } from '../feed/students';
 
 /** How many entry groups a page of the log holds: the log's own page size, not the feed's. */
 export const NURSERY_PAGE_SIZE = 4;
@@ -11,20 +12,6 @@ export interface NurseryLogGroup {
   date: string;
   items: NurseryEntryRecord[];
 }
-
-type Option = (typeof NURSERY_OPTIONS)[keyof typeof NURSERY_OPTIONS];
-
-const entry = (option: Option, heure: string, message: string): NurseryEntryRecord => {
-  const icon: IconRecord | null =
-    option.icon === null
-      ? null
-      : { id: option.icon, subject: option.name, url: `/media/nursery-${option.id}.png` };
-  return {
-    heure,
-    message,
-    nurseryOption: { id: option.id, icon, name: option.name, nurseryItem: { ...option.item } },
-  };
-};
 
 /**
  * Each child's log, newest day first. The demo child's fills three pages, its third day split

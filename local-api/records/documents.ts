@@ -1,5 +1,6 @@
+import { storedName } from '../builders/media';
 import { addDays, at } from '../feed/days';
-import { DEMO_STUDENT, SECOND_STUDENT } from '../feed/seedFeed';
+import { DEMO_STUDENT, SECOND_STUDENT } from '../feed/students';
 
 /** A document the school published for a child. */
 export interface DocumentRecord {
@@ -56,7 +57,7 @@ export const seedDocuments = (today: string): DocumentRecord[] => {
         id,
         studentId,
         date: at(addDays(today, -daysAgo), time),
-        title: `${1700000000 + id}_${name}`,
+        title: storedName(id, name),
         url: `/media/${base}-${id}.${name.slice(name.lastIndexOf('.') + 1)}`,
       };
     });

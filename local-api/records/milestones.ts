@@ -1,5 +1,5 @@
 import { addDays, at } from '../feed/days';
-import { DEMO_STUDENT } from '../feed/seedFeed';
+import { DEMO_STUDENT } from '../feed/students';
 
 /** Subjects, topics and the graded tasks of the children behind local-api. */
 

@@ -1,13 +1,15 @@
 /**
- * Records local-api's sample video (feed/clip.mp4, two seconds of a ball crossing a blue frame)
- * with the browser's own encoder: `npx tsx local-api/feed/recordClip.ts`.
+ * Records local-api's sample video (local-api/feed/clip.mp4, two seconds of a ball crossing a blue
+ * frame) with the browser's own encoder: `npx tsx scripts/recordClip.ts`.
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from '@/scripts/chromium';
+import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from './chromium';
+
+const CLIP_PATH = join(__dirname, '../local-api/feed/clip.mp4');
 
 // Sent as text: the transpiler's helpers do not exist inside the page.
 const IN_PAGE = `(async () => {
@@ -53,7 +55,7 @@ const record = async () => {
   try {
     const page = await browser.newPage();
     const encoded = await page.evaluate<string>(IN_PAGE);
-    writeFileSync(join(__dirname, 'clip.mp4'), Buffer.from(encoded, 'base64'));
+    writeFileSync(CLIP_PATH, Buffer.from(encoded, 'base64'));
   } finally {
     await browser.close();
   }

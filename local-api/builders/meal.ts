@@ -1,0 +1,8 @@
+import { cycle, MENUS } from '../feed/content';
+import type { MealRecord } from '../feed/records';
+
+/** A class's meal of a day; the menu follows the day, whatever else the seed holds. */
+export const mealRecord = (id: number, classId: number, date: string): MealRecord => {
+  const dayNumber = Math.round(Date.parse(`${date}T00:00:00Z`) / 86400000);
+  return { id, classId, date, title: cycle(MENUS, dayNumber) };
+};
