@@ -3,10 +3,12 @@ import type { Page, Response } from '@playwright/test';
 import type { QueuedAnswer } from '../local-api/control';
 import type { ControlClient } from '../local-api/controlClient';
 import type { SeedOptions } from '../local-api/seed';
-import { FEED_TODAY } from './feed';
-import { expect, readStorageItem, test } from './fixtures';
-import { visible } from './shell';
-import { signInAsDemoParent, submitDemoSignIn, toastColour } from './signIn';
+import { expect, test } from './fixtures';
+import { FEED_TODAY } from './helpers/feed';
+import { visible } from './helpers/screen';
+import { signInAsDemoParent, submitDemoSignIn } from './helpers/signIn';
+import { readStorageItem } from './helpers/storage';
+import { toastColour } from './helpers/toast';
 
 /**
  * The faults local-api can answer an operation with, swept in this order: the failures first,

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../local-api/seed';
-import { pickPicture } from './account';
 import {
   openMenuEntry,
   openProfile,
@@ -12,7 +11,8 @@ import {
   sweepRow,
 } from './faults';
 import { expect, test } from './fixtures';
-import { visible } from './shell';
+import { pickPicture } from './helpers/profile';
+import { visible } from './helpers/screen';
 
 const editing = async (page: Page, typed: Record<string, string>, picture = false) => {
   await visible(page, 'profile-edit').click();

@@ -12,7 +12,8 @@ import {
   sweepRow,
 } from './faults';
 import { expect, test } from './fixtures';
-import { childTab, visible } from './shell';
+import { childTab } from './helpers/navigation';
+import { visible } from './helpers/screen';
 
 // Each cell selects a child whose answer the cache does not hold yet, so that the screen asks
 // again: Lucas for the failures and the slow answer, Chloé for APP_DISABLED. Back on Emma, the

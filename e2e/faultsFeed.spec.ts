@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../local-api/controlClient';
 import { type Row, signInAgain, startSignedInSweep, sweepRow } from './faults';
-import { scrollFeedToEnd, scrollFeedToTop } from './feed';
 import { expect, test } from './fixtures';
-import { visible } from './shell';
+import { scrollFeedToEnd, scrollFeedToTop } from './helpers/feed';
+import { visible } from './helpers/screen';
 
 const onFeed = async (page: Page) => {
   await expect(visible(page, 'dashboard-screen')).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { type Fault, signInAgain, startSignedInSweep, sweepRow } from './faults';
 import { expect, test } from './fixtures';
-import { visible } from './shell';
+import { visible } from './helpers/screen';
 
 const toGallery = async (page: Page) => {
   await visible(page, 'tab-GalleryTab').click();

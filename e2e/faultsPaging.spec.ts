@@ -10,7 +10,7 @@ import {
   sweepRow,
 } from './faults';
 import { expect, test } from './fixtures';
-import { visible } from './shell';
+import { visible } from './helpers/screen';
 
 // A next page that fails is asked again at the next end of the list; one answered with no more
 // pages ends the paging, so it comes last.

@@ -11,7 +11,7 @@ import {
   sweepRow,
 } from './faults';
 import { expect, test } from './fixtures';
-import { visible } from './shell';
+import { visible } from './helpers/screen';
 
 /** Signed out of the interface, then in again, back on the profile. */
 const outThenIn = async (page: Page) => {

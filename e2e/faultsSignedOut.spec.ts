@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../local-api/seed';
 import { DISABLED_MESSAGE, expectTyped, startSweep, sweepRow, toast, type Typed } from './faults';
 import { expect, test } from './fixtures';
-import { visible } from './shell';
+import { visible } from './helpers/screen';
 
 /** Opens the app signed out, with the toast's clock under the test's hand. */
 const openSignedOut = async (page: Page) => {
