@@ -2,18 +2,17 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../local-api/controlClient';
 import type { SeedOptions } from '../local-api/seed';
+import { expect, test } from './fixtures';
 import {
   type ErrorWatch,
   type Fault,
-  openMenuEntry,
   type Row,
-  signInAgain,
   startSignedInSweep,
   sweepRow,
-} from './faults';
-import { expect, test } from './fixtures';
-import { childTab } from './helpers/navigation';
+} from './helpers/faultSweep';
+import { childTab, openFromMenu } from './helpers/navigation';
 import { visible } from './helpers/screen';
+import { signInAgain } from './helpers/signIn';
 
 // Each cell selects a child whose answer the cache does not hold yet, so that the screen asks
 // again: Lucas for the failures and the slow answer, Chloé for APP_DISABLED. Back on Emma, the
@@ -118,14 +117,14 @@ const PAYMENTS: ChildScreen = {
 
 const DOCUMENTS: ChildScreen = {
   route: 'Document',
-  open: (page) => openMenuEntry(page, 'Document'),
+  open: (page) => openFromMenu(page, 'Document', { stackedHeaders: true }),
   firstShown: (page) => expect(visible(page, 'documents-day-2026-05-06').first()).toBeVisible(),
   loaded: (page) => either(page, 'document-list', 'documents-empty').toBeVisible(),
 };
 
 const MILESTONES: ChildScreen = {
   route: 'Milestone',
-  open: (page) => openMenuEntry(page, 'Milestone'),
+  open: (page) => openFromMenu(page, 'Milestone', { stackedHeaders: true }),
   firstShown: (page) => expect(visible(page, 'milestone-subject-2').first()).toBeVisible(),
   loaded: (page) => either(page, 'milestone-list', 'milestones-empty').toBeVisible(),
 };
@@ -272,17 +271,17 @@ test('the invoices, documents and milestones hold through every fault of their q
 
 test('the milestone topics hold through every fault of their query', async ({ page, api }) => {
   const errors = await openOn(page, api, {}, MILESTONES);
-  await openMenuEntry(page, 'Dashboard');
+  await openFromMenu(page, 'Dashboard', { stackedHeaders: true });
   // The topics are asked each time the milestones open, whichever child is selected.
   const openedThenLeft = async (p: Page) => {
     await MILESTONES.loaded(p);
-    await openMenuEntry(p, 'Dashboard');
+    await openFromMenu(p, 'Dashboard', { stackedHeaders: true });
   };
   await sweepRow(page, api, errors, {
     operationName: 'getTopicsQuery',
     report: 'toast',
     nullData: { getTopics: null },
-    send: (p) => openMenuEntry(p, 'Milestone'),
+    send: (p) => openFromMenu(p, 'Milestone', { stackedHeaders: true }),
     usable: openedThenLeft,
     afterNull: openedThenLeft,
     afterAnswer: MILESTONES.firstShown,
