@@ -2,14 +2,19 @@ import { expect, type Page } from '@playwright/test';
 
 import { visible } from './screen';
 
-/**
- * Opens an entry of the app menu by its route. `stackedHeaders`: several bottom tabs keep their
- * header stacked at the same place, so the press goes where a finger would, to the one on top.
- */
+export interface MenuPress {
+  /**
+   * Several bottom tabs keep their header stacked at the same place (as in the fault sweeps): the
+   * press goes where a finger would, to the one on top. Without it, the one menu button shown.
+   */
+  stackedHeaders?: boolean;
+}
+
+/** Opens an entry of the app menu by its route. */
 export const openFromMenu = async (
   page: Page,
   route: string,
-  { stackedHeaders = false }: { stackedHeaders?: boolean } = {},
+  { stackedHeaders = false }: MenuPress = {},
 ) => {
   if (stackedHeaders) {
     const box = await visible(page, 'menu-button').first().boundingBox();

@@ -1,10 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
-import { openFromMenu } from './navigation';
+import { type MenuPress, openFromMenu } from './navigation';
 import { signInAgain } from './signIn';
 
-/** Opens the profile from the app menu, read-only (see `openFromMenu` for `stackedHeaders`). */
-export const openProfile = async (page: Page, options: { stackedHeaders?: boolean } = {}) => {
+/** Opens the profile from the app menu, read-only. */
+export const openProfile = async (page: Page, options: MenuPress = {}) => {
   await openFromMenu(page, 'Profile', options);
   await expect(page.getByTestId('profile-form-VIEW')).toBeVisible();
 };
