@@ -1,6 +1,7 @@
 import type { ControlClient } from '../local-api/controlClient';
-import { openProfile } from './account';
-import { expect, readStorageItem, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openProfile } from './helpers/profile';
+import { readStorageItem } from './helpers/storage';
 
 /**
  * The device-token resets sent for the signed-in account. The signed-out screens repeat the
@@ -14,8 +15,10 @@ const signedInResets = async (api: ControlClient) =>
 test('signing out from the profile clears the device token and shows the sign-in screen', async ({
   page,
   api,
+  signIn,
 }) => {
-  await openProfile(page, api);
+  await signIn();
+  await openProfile(page);
   await api.clearLog();
   await page.getByTestId('profile-logout').click();
 
@@ -27,8 +30,10 @@ test('signing out from the profile clears the device token and shows the sign-in
 test('deleting the account asks first, then signs out without the device-token reset', async ({
   page,
   api,
+  signIn,
 }) => {
-  await openProfile(page, api);
+  await signIn();
+  await openProfile(page);
   await api.clearLog();
   await page.getByTestId('profile-delete-account').click();
   await expect(page.getByText('Are you sure?')).toBeVisible();
@@ -56,8 +61,10 @@ for (const [answer, accepted] of [
   test(`a deleted account is signed out at the server with its old token, which the server ${answer}`, async ({
     page,
     api,
+    signIn,
   }) => {
-    await openProfile(page, api);
+    await signIn();
+    await openProfile(page);
     const accessToken = await readStorageItem(page, 'sessionStorage', 'accessToken');
     if (accepted) await api.answer({ operationName: 'logout', data: { logout: true } });
     await api.clearLog();

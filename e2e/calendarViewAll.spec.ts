@@ -1,7 +1,7 @@
-import { sent } from './feed';
-import { childRange, openCalendar } from './feedScreens';
 import { expect, test } from './fixtures';
-import { visible } from './shell';
+import { childRange, openCalendar } from './helpers/calendar';
+import { sent } from './helpers/requests';
+import { visible } from './helpers/screen';
 
 test('"View All" lists the school year newest day first, and "Show Calendar" returns', async ({
   page,

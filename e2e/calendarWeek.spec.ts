@@ -1,7 +1,7 @@
-import { sent } from './feed';
-import { childRange, dotColours, openCalendar } from './feedScreens';
 import { expect, test } from './fixtures';
-import { visible } from './shell';
+import { childRange, dotColours, openCalendar } from './helpers/calendar';
+import { sent } from './helpers/requests';
+import { visible } from './helpers/screen';
 
 const GREEN = 'rgb(45, 214, 115)';
 const RED = 'rgb(255, 71, 87)';

@@ -1,16 +1,18 @@
 import { DEMO_ACCOUNT } from '../local-api/seed';
-import { openProfile } from './account';
-import { sent } from './feed';
 import { expect, test } from './fixtures';
-import { toastColour } from './signIn';
+import { openProfile } from './helpers/profile';
+import { sent } from './helpers/requests';
+import { toastColour } from './helpers/toast';
 
 const NEW_PASSWORD = 'Better#2028';
 
 test('a wrong old password is told in the dialog; a right one changes it and closes', async ({
   page,
   api,
+  signIn,
 }) => {
-  await openProfile(page, api);
+  await signIn();
+  await openProfile(page);
   await page.getByTestId('profile-change-password').click();
   const dialog = page.getByTestId('change-password-modal');
   await expect(dialog).toBeVisible();

@@ -1,3 +1,4 @@
+import { expect, test } from './fixtures';
 import {
   CHANNEL,
   chatRequests,
@@ -7,9 +8,8 @@ import {
   postMessage,
   resetChat,
   SCHOOL_LOGO,
-} from './chat';
-import { expect, test } from './fixtures';
-import { visible } from './shell';
+} from './helpers/chat';
+import { visible } from './helpers/screen';
 
 test('opening the chat joins the parent’s channel as the parent and shows its last 9 stored messages', async ({
   page,
@@ -93,7 +93,7 @@ test('the time of a message reads in English in the French app', async ({ page, 
   await resetChat(api);
   await postMessage(api, { text: 'Photo day tomorrow', createdAt: '2026-03-05T14:07:00' });
   await postMessage(api, { text: 'No time on this one' });
-  await openChat(page, { french: true });
+  await openChat(page, { language: 'FR' });
 
   await expect(messageRow(page, 'Photo day tomorrow').getByTestId('chat-time')).toHaveText(
     '05-03-2026 02:07 PM',

@@ -1,5 +1,5 @@
-import { CHANNEL, messageRow, openChat, postMessage, resetChat, SCHOOL_ID } from './chat';
 import { expect, test } from './fixtures';
+import { CHANNEL, messageRow, openChat, postMessage, resetChat, SCHOOL_ID } from './helpers/chat';
 
 test('what the school writes while the chat is open shows at once, after its typing dots', async ({
   page,

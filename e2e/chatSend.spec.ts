@@ -1,6 +1,6 @@
-import { CHANNEL, chatRequests, messageRow, openChat, PARENT_ID, resetChat } from './chat';
 import { expect, test } from './fixtures';
-import { visible } from './shell';
+import { CHANNEL, chatRequests, messageRow, openChat, PARENT_ID, resetChat } from './helpers/chat';
+import { visible } from './helpers/screen';
 
 test('a message the parent types and sends reaches the service with its text and time, and shows', async ({
   page,

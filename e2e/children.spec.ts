@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { openFromMenu, signInOn } from './account';
-import { sent } from './feed';
 import { expect, test } from './fixtures';
-import { childTab, visible } from './shell';
+import { childTab, openFromMenu } from './helpers/navigation';
+import { sent } from './helpers/requests';
+import { visible } from './helpers/screen';
 
 const cards = (page: Page) =>
   page.locator('[data-testid^="child-card-"]').filter({ visible: true });
@@ -11,8 +11,9 @@ const cards = (page: Page) =>
 test('removing the selected child after OK takes it off the list and the child tabs', async ({
   page,
   api,
+  signIn,
 }) => {
-  await signInOn(page, api, { children: 3 });
+  await signIn({ children: 3 });
   await childTab(page, 'Dashboard', 102).click();
   await expect(childTab(page, 'Dashboard', 102)).toHaveAttribute('aria-selected', 'true');
 
@@ -39,8 +40,8 @@ test('removing the selected child after OK takes it off the list and the child t
   await expect(tab(102)).toHaveCount(0);
 });
 
-test('a child added in the modal from the header heads the list', async ({ page, api }) => {
-  await signInOn(page, api);
+test('a child added in the modal from the header heads the list', async ({ page, signIn }) => {
+  await signIn();
   await openFromMenu(page, 'ManageChild');
   await expect(cards(page)).toHaveCount(2);
 

@@ -1,13 +1,11 @@
 import type { Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { visible } from './shell';
-import { submitDemoSignIn } from './signIn';
+import { visible } from './helpers/screen';
+import { submitDemoSignIn } from './helpers/signIn';
 
 /** The web build's chunk of the signed-in area. */
 const SIGNED_IN_CHUNK = /\/_expo\/static\/js\/web\/AppStack-[^/]+\.js$/;
-
-const signIn = submitDemoSignIn;
 
 test('the sign-in screen shows without the signed-in code, which loads while the parent types', async ({
   page,
@@ -21,7 +19,7 @@ test('the sign-in screen shows without the signed-in code, which loads while the
   // Asked as soon as the first screen is up, and not needed for it.
   await expect.poll(() => held.length).toBe(1);
 
-  await signIn(page);
+  await submitDemoSignIn(page);
   await expect(page.getByTestId('signed-in-loading')).toBeVisible();
   for (const route of held) await route.continue();
   await expect(visible(page, 'dashboard-screen')).toBeVisible();
@@ -36,7 +34,7 @@ test('a signed-in area whose code fails to load once is asked again', async ({ p
   });
   await page.goto('/');
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
-  await signIn(page);
+  await submitDemoSignIn(page);
   await expect(visible(page, 'dashboard-screen')).toBeVisible();
   expect(attempts).toBeGreaterThan(1);
 });

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { openFromMenu, signInOn } from './account';
 import { expect, test } from './fixtures';
-import { visible } from './shell';
+import { openFromMenu } from './helpers/navigation';
+import { visible } from './helpers/screen';
 
 /** Records what the page hands to the system instead of opening it. */
 const recordOpenings = (page: Page) =>
@@ -18,9 +18,9 @@ const recordOpenings = (page: Page) =>
 const openings = (page: Page) =>
   page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
-test('every detail of the school opens its address', async ({ page, api }) => {
+test('every detail of the school opens its address', async ({ page, signIn }) => {
   await recordOpenings(page);
-  await signInOn(page, api);
+  await signIn();
   await openFromMenu(page, 'Contact');
   await expect(page.getByText('Sunny Days Nursery')).toBeVisible();
   await expect(visible(page, 'add-child-open')).toHaveCount(0);
@@ -43,8 +43,11 @@ test('every detail of the school opens its address', async ({ page, api }) => {
   ]);
 });
 
-test('a school without a second phone or a website has no rows for them', async ({ page, api }) => {
-  await signInOn(page, api, { schoolContact: { contactTwo: null, website: null } });
+test('a school without a second phone or a website has no rows for them', async ({
+  page,
+  signIn,
+}) => {
+  await signIn({ schoolContact: { contactTwo: null, website: null } });
   await openFromMenu(page, 'Contact');
   await expect(page.getByTestId('contact-phone-one')).toBeVisible();
   await expect(page.getByTestId('contact-mail')).toBeVisible();
@@ -55,9 +58,9 @@ test('a school without a second phone or a website has no rows for them', async 
 
 test('the header button of the children list is cleared on the contact page', async ({
   page,
-  api,
+  signIn,
 }) => {
-  await signInOn(page, api);
+  await signIn();
   await openFromMenu(page, 'ManageChild');
   await expect(visible(page, 'add-child-open')).toBeVisible();
   await openFromMenu(page, 'Contact');

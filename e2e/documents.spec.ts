@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { sent } from './feed';
 import { expect, test } from './fixtures';
-import { openFromMenu, signInOnSeed, visibleTestIds } from './records';
-import { childTab, visible } from './shell';
+import { FEED_TODAY } from './helpers/feed';
+import { childTab, openFromMenu } from './helpers/navigation';
+import { sent } from './helpers/requests';
+import { visible, visibleTestIds } from './helpers/screen';
 
 const FIRST_PAGE = { studentId: 101, cursor: null, limit: 9 };
 
@@ -27,8 +28,9 @@ const names = (...files: string[]) =>
 test('groups the documents by day, and pages on, joining a day split between two pages', async ({
   page,
   api,
+  signIn,
 }) => {
-  await signInOnSeed(page, api);
+  await signIn({ today: FEED_TODAY });
   await openFromMenu(page, 'Document');
 
   await expect(visible(page, 'documents-heading-2026-05-06')).toHaveText('6th, May, 2026');
@@ -56,8 +58,8 @@ test('groups the documents by day, and pages on, joining a day split between two
   expect(days).toEqual([...days].sort().reverse());
 });
 
-test('downloads the document pressed, under its own name', async ({ page, api }) => {
-  await signInOnSeed(page, api);
+test('downloads the document pressed, under its own name', async ({ page, signIn }) => {
+  await signIn({ today: FEED_TODAY });
   await openFromMenu(page, 'Document');
   const [download] = await Promise.all([
     page.waitForEvent('download'),
@@ -66,8 +68,8 @@ test('downloads the document pressed, under its own name', async ({ page, api })
   expect(download.suggestedFilename()).toBe('weekly-report.pdf');
 });
 
-test('heads each day in French with the French ordinal', async ({ page, api }) => {
-  await signInOnSeed(page, api, {}, 'FR');
+test('heads each day in French with the French ordinal', async ({ page, signIn }) => {
+  await signIn({ today: FEED_TODAY }, { language: 'FR' });
   await openFromMenu(page, 'Document');
   await expect(visible(page, 'documents-heading-2026-05-06')).toHaveText('6ème, mai, 2026');
   await expect(visible(page, 'documents-heading-2026-05-01')).toHaveText('1er, mai, 2026');
@@ -76,8 +78,8 @@ test('heads each day in French with the French ordinal', async ({ page, api }) =
 test.describe('east of UTC', () => {
   test.use({ timezoneId: 'Europe/Paris' });
 
-  test('puts a document of 23:30 UTC on the next local day', async ({ page, api }) => {
-    await signInOnSeed(page, api);
+  test('puts a document of 23:30 UTC on the next local day', async ({ page, signIn }) => {
+    await signIn({ today: FEED_TODAY });
     await openFromMenu(page, 'Document');
     await expect(rowsOf(page, '2026-05-05')).toHaveText(
       names('garden-photo.png', 'vaccination-reminder.pdf'),
@@ -86,8 +88,8 @@ test.describe('east of UTC', () => {
   });
 });
 
-test('shows "No Documents" for a child without documents', async ({ page, api }) => {
-  await signInOnSeed(page, api, { children: 3 });
+test('shows "No Documents" for a child without documents', async ({ page, signIn }) => {
+  await signIn({ today: FEED_TODAY, children: 3 });
   await openFromMenu(page, 'Document');
   await expect(visible(page, 'documents-day-2026-05-06')).toBeVisible();
   await childTab(page, 'Document', 103).click();

@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../local-api/seed';
-import { pickPicture } from './account';
-import {
-  openMenuEntry,
-  openProfile,
-  type Row,
-  signedInOnProfile,
-  signInAgain,
-  startSignedInSweep,
-  sweepRow,
-} from './faults';
 import { expect, test } from './fixtures';
-import { visible } from './shell';
+import { type Row, startSignedInSweep, sweepRow } from './helpers/faultSweep';
+import { openFromMenu } from './helpers/navigation';
+import { openProfile, pickPicture, signedInOnProfile } from './helpers/profile';
+import { visible } from './helpers/screen';
+import { signInAgain } from './helpers/signIn';
 
 const editing = async (page: Page, typed: Record<string, string>, picture = false) => {
   await visible(page, 'profile-edit').click();
@@ -55,7 +49,7 @@ test('the profile, the picture and the password hold through every fault', async
   api,
 }) => {
   const errors = await startSignedInSweep(page, api);
-  await openProfile(page);
+  await openProfile(page, { stackedHeaders: true });
 
   const names = { 'profile-last-name': 'Durand' };
   await editing(page, names);
@@ -127,7 +121,7 @@ test('children management holds through every fault of adding and removing a chi
 }) => {
   const errors = await startSignedInSweep(page, api);
   const openChildren = async (p: Page) => {
-    await openMenuEntry(p, 'ManageChild');
+    await openFromMenu(p, 'ManageChild', { stackedHeaders: true });
     await expect(p.getByTestId('child-card-101')).toBeVisible();
   };
   await openChildren(page);

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../local-api/controlClient';
-import { type Row, signInAgain, startSignedInSweep, sweepRow } from './faults';
-import { scrollFeedToEnd, scrollFeedToTop } from './feed';
 import { expect, test } from './fixtures';
-import { visible } from './shell';
+import { type Row, startSignedInSweep, sweepRow } from './helpers/faultSweep';
+import { scrollFeedToEnd, scrollFeedToTop } from './helpers/feed';
+import { visible } from './helpers/screen';
+import { signInAgain } from './helpers/signIn';
 
 const onFeed = async (page: Page) => {
   await expect(visible(page, 'dashboard-screen')).toBeVisible();

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { type Fault, signInAgain, startSignedInSweep, sweepRow } from './faults';
 import { expect, test } from './fixtures';
-import { visible } from './shell';
+import { type Fault, startSignedInSweep, sweepRow } from './helpers/faultSweep';
+import { visible } from './helpers/screen';
+import { signInAgain } from './helpers/signIn';
 
 const toGallery = async (page: Page) => {
   await visible(page, 'tab-GalleryTab').click();

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../local-api/controlClient';
-import { type Row, signInAgain, startSignedInSweep, startSweep, sweepRow } from './faults';
-import { FEED_TODAY } from './feed';
 import { expect, test } from './fixtures';
-import { visible } from './shell';
-import { signInAsDemoParent } from './signIn';
+import { type Row, startSignedInSweep, startSweep, sweepRow } from './helpers/faultSweep';
+import { FEED_TODAY } from './helpers/feed';
+import { visible } from './helpers/screen';
+import { signInAgain, signInAsDemoParent } from './helpers/signIn';
 
 // Each cell relaunches the app (a reload with the stored session): these operations are what a
 // launch of a signed-in parent sends.

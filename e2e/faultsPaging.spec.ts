@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../local-api/controlClient';
-import {
-  type Fault,
-  openMenuEntry,
-  type Row,
-  signInAgain,
-  startSignedInSweep,
-  sweepRow,
-} from './faults';
 import { expect, test } from './fixtures';
-import { visible } from './shell';
+import { type Fault, type Row, startSignedInSweep, sweepRow } from './helpers/faultSweep';
+import { openFromMenu } from './helpers/navigation';
+import { visible } from './helpers/screen';
+import { signInAgain } from './helpers/signIn';
 
 // A next page that fails is asked again at the next end of the list; one answered with no more
 // pages ends the paging, so it comes last.
@@ -85,7 +80,7 @@ test('the next pages of the feed and of the documents hold through every fault',
   );
 
   const openDocuments = async (p: Page) => {
-    await openMenuEntry(p, 'Document');
+    await openFromMenu(p, 'Document', { stackedHeaders: true });
     await expect(visible(p, 'documents-day-2026-05-06').first()).toBeVisible();
   };
   await openDocuments(page);

@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../local-api/seed';
-import {
-  expectSignedOut,
-  openProfile,
-  type Row,
-  signedInOnProfile,
-  signInAgain,
-  startSignedInSweep,
-  sweepRow,
-} from './faults';
 import { expect, test } from './fixtures';
-import { visible } from './shell';
+import { expectSignedOut, type Row, startSignedInSweep, sweepRow } from './helpers/faultSweep';
+import { openProfile, signedInOnProfile } from './helpers/profile';
+import { visible } from './helpers/screen';
+import { signInAgain } from './helpers/signIn';
 
 /** Signed out of the interface, then in again, back on the profile. */
 const outThenIn = async (page: Page) => {
@@ -37,7 +31,7 @@ test('signing out holds through every fault of the device-token reset and of log
   api,
 }) => {
   const errors = await startSignedInSweep(page, api);
-  await openProfile(page);
+  await openProfile(page, { stackedHeaders: true });
   await sweepRow(
     page,
     api,
@@ -99,7 +93,7 @@ test('deleting the account holds through every fault of deleteParentMutation', a
   api,
 }) => {
   const errors = await startSignedInSweep(page, api);
-  await openProfile(page);
+  await openProfile(page, { stackedHeaders: true });
   const onProfile = (p: Page) => expect(p.getByTestId('profile-form-VIEW')).toBeVisible();
   await sweepRow(page, api, errors, {
     operationName: 'deleteParentMutation',

@@ -1,9 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../local-api/seed';
-import { DISABLED_MESSAGE, expectTyped, startSweep, sweepRow, toast, type Typed } from './faults';
 import { expect, test } from './fixtures';
-import { visible } from './shell';
+import {
+  DISABLED_MESSAGE,
+  expectTyped,
+  startSweep,
+  sweepRow,
+  type Typed,
+} from './helpers/faultSweep';
+import { visible } from './helpers/screen';
+import { toast } from './helpers/toast';
 
 /** Opens the app signed out, with the toast's clock under the test's hand. */
 const openSignedOut = async (page: Page) => {

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { openFeed, sent } from './feed';
 import { expect, test } from './fixtures';
-import { visible } from './shell';
-import { toastColour } from './signIn';
+import { openFeed } from './helpers/feed';
+import { sent } from './helpers/requests';
+import { visible } from './helpers/screen';
+import { toastColour } from './helpers/toast';
 
 const cases = [
   {

@@ -1,6 +1,8 @@
-import { openFeed, sent } from './feed';
 import { expect, test } from './fixtures';
-import { childTab, visible } from './shell';
+import { openFeed } from './helpers/feed';
+import { childTab } from './helpers/navigation';
+import { sent } from './helpers/requests';
+import { visible } from './helpers/screen';
 
 test('opens the item the carousel shows from "View", and gives the shell back on return', async ({
   page,

@@ -1,9 +1,10 @@
 import type { Page, Response } from '@playwright/test';
 
-import { FEED_TODAY, openFeed, scrollFeedToEnd, scrollFeedToTop, sent } from './feed';
 import { expect, test } from './fixtures';
-import { visible } from './shell';
-import { signInAsDemoParent } from './signIn';
+import { FEED_TODAY, openFeed, scrollFeedToEnd, scrollFeedToTop } from './helpers/feed';
+import { sent } from './helpers/requests';
+import { visible } from './helpers/screen';
+import { signInAsDemoParent } from './helpers/signIn';
 
 test('marks an unread event and daily report seen once, for the child, when they come into view', async ({
   page,

@@ -1,6 +1,8 @@
-import { openFeed, scrollFeedToEnd, sent } from './feed';
 import { expect, test } from './fixtures';
-import { childTab, visible } from './shell';
+import { openFeed, scrollFeedToEnd } from './helpers/feed';
+import { childTab } from './helpers/navigation';
+import { sent } from './helpers/requests';
+import { visible } from './helpers/screen';
 
 test('shows the first page, then the next one at the end, joining the day split between them', async ({
   page,

@@ -1,6 +1,7 @@
-import { openFeed, sent } from './feed';
 import { expect, test } from './fixtures';
-import { bottomTabs } from './shell';
+import { openFeed } from './helpers/feed';
+import { bottomTabs } from './helpers/navigation';
+import { sent } from './helpers/requests';
 
 for (const paymentType of ['invoice', 'noninvoice']) {
   test(`shows the payment reminder of a "${paymentType}" school, and Close hides it`, async ({

@@ -1,6 +1,6 @@
-import { openFeed } from './feed';
 import { expect, test } from './fixtures';
-import { childTab } from './shell';
+import { openFeed } from './helpers/feed';
+import { childTab } from './helpers/navigation';
 
 test('plays a feed video in the shown child tab only, though a visited tab stays mounted', async ({
   page,

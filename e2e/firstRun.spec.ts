@@ -1,7 +1,7 @@
-import { sent } from './feed';
 import { expect, test } from './fixtures';
-import { visible } from './shell';
-import { signInAsDemoParent } from './signIn';
+import { sent } from './helpers/requests';
+import { visible } from './helpers/screen';
+import { signInAsDemoParent } from './helpers/signIn';
 
 test.describe('a new parent', () => {
   test('signs up, registers, skips the onboarding and links a first child', async ({

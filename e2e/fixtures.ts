@@ -1,7 +1,8 @@
-import { expect, type Page, test as base } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
 
-import type { LoggedRequest } from '../local-api/control';
 import { type ControlClient, controlClient } from '../local-api/controlClient';
+import type { SeedOptions } from '../local-api/seed';
+import { signInOn, type SignInOptions } from './helpers/signIn';
 import { E2E_API_URL } from './ports';
 
 export { expect };
@@ -9,6 +10,11 @@ export { expect };
 interface Fixtures {
   /** The run's local-api, reset to the seeded school before the test starts. */
   api: ControlClient;
+  /**
+   * Resets local-api to `seed` (as given: no day unless it names one), signs the demo parent in
+   * on the test's page (in French when asked) and waits for the feed.
+   */
+  signIn: (seed?: SeedOptions, options?: SignInOptions) => Promise<void>;
 }
 
 export const test = base.extend<Fixtures>({
@@ -22,36 +28,8 @@ export const test = base.extend<Fixtures>({
     // Every test starts from the seed, also one that never touches the api itself.
     { auto: true },
   ],
+  signIn: async ({ page, api }, use) => {
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- Playwright's use, not React's
+    await use((seed = {}, options = {}) => signInOn(page, api, seed, options));
+  },
 });
-
-type StorageArea = 'localStorage' | 'sessionStorage';
-
-/** Every record of the page's localStorage or sessionStorage. */
-export const readStorage = (page: Page, area: StorageArea): Promise<Record<string, string>> =>
-  page.evaluate((name) => {
-    const storage = window[name];
-    const entries: Record<string, string> = {};
-    for (let index = 0; index < storage.length; index += 1) {
-      const key = storage.key(index);
-      if (key !== null) entries[key] = storage.getItem(key) ?? '';
-    }
-    return entries;
-  }, area);
-
-/** One record of localStorage or sessionStorage; null when absent. */
-export const readStorageItem = (page: Page, area: StorageArea, key: string) =>
-  page.evaluate(([name, item]) => window[name].getItem(item), [area, key] as const);
-
-/** The GraphQL operations local-api received, in order (uploads left out). */
-export const graphqlRequests = async (api: ControlClient): Promise<LoggedRequest[]> =>
-  (await api.log()).filter((entry) => entry.operationName !== 'upload');
-
-/** The operation names of the GraphQL requests local-api received, in order. */
-export const graphqlOperations = async (api: ControlClient): Promise<(string | null)[]> =>
-  (await graphqlRequests(api)).map((entry) => entry.operationName);
-
-/** The app is past its start checks and shows its first screen. */
-export const expectAppStarted = async (page: Page): Promise<void> => {
-  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
-  await expect(page.getByTestId('update-dialog')).toHaveCount(0);
-};

@@ -1,8 +1,8 @@
 import { MANY_COMMENTS } from '../local-api/gallery/seedGallery';
-import { sent } from './feed';
 import { expect, test } from './fixtures';
-import { commentTexts, openGallery, openItem } from './gallery';
-import { visible } from './shell';
+import { commentTexts, openGallery, openItem } from './helpers/gallery';
+import { sent } from './helpers/requests';
+import { visible } from './helpers/screen';
 
 test('an item with 8 comments shows the last 5 and "View All", then all 8', async ({
   page,

@@ -1,7 +1,8 @@
-import { sent } from './feed';
 import { expect, test } from './fixtures';
-import { GALLERY_DAY_BEFORE, GALLERY_TODAY, openGallery } from './gallery';
-import { childTab, visible } from './shell';
+import { GALLERY_DAY_BEFORE, GALLERY_TODAY, openGallery } from './helpers/gallery';
+import { childTab } from './helpers/navigation';
+import { sent } from './helpers/requests';
+import { visible } from './helpers/screen';
 
 test('groups the items by day, newest first, three to a row', async ({ page, api }) => {
   await openGallery(page, api);

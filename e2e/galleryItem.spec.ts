@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
-import { openGallery, openItem } from './gallery';
-import { childTab, visible } from './shell';
+import { openGallery, openItem } from './helpers/gallery';
+import { childTab } from './helpers/navigation';
+import { visible } from './helpers/screen';
 
 test('an item opened from the gallery hides the tab bars until the back button', async ({
   page,

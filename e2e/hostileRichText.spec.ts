@@ -1,11 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { FEED_TODAY } from './feed';
-import { onScreen } from './feedScreens';
 import { expect, test } from './fixtures';
+import { FEED_TODAY } from './helpers/feed';
+import { onScreen, visible } from './helpers/screen';
 import { E2E_API_URL } from './ports';
-import { visible } from './shell';
-import { signInAsDemoParent } from './signIn';
 
 /** Each trap sets `window.ran` when it runs, or shows a dialog. */
 const HOSTILE = [
@@ -89,13 +87,11 @@ const expectHarmless = async (page: Page, text: Locator, seen: ReturnType<typeof
 
 test('the school’s rich text in the feed and on the reply screen runs nothing and navigates nowhere', async ({
   page,
-  api,
+  signIn,
 }) => {
   const seen = watch(page);
-  await api.reset({ today: FEED_TODAY });
   await serveHostileText(page);
-  await signInAsDemoParent(page);
-  await expect(visible(page, 'dashboard-screen')).toBeVisible();
+  await signIn({ today: FEED_TODAY });
 
   const card = await onScreen(page, 'daily-report-card-3001');
   await card.scrollIntoViewIfNeeded();
@@ -106,12 +102,10 @@ test('the school’s rich text in the feed and on the reply screen runs nothing 
   await expectHarmless(page, visible(page, 'reply-subject'), seen);
 });
 
-test('the nursery log’s messages run nothing and navigate nowhere', async ({ page, api }) => {
+test('the nursery log’s messages run nothing and navigate nowhere', async ({ page, signIn }) => {
   const seen = watch(page);
-  await api.reset({ today: FEED_TODAY });
   await serveHostileText(page);
-  await signInAsDemoParent(page);
-  await expect(visible(page, 'dashboard-screen')).toBeVisible();
+  await signIn({ today: FEED_TODAY });
   await visible(page, 'tab-NurseryTab').click();
   const day = visible(page, 'nursery-list').getByTestId(`nursery-day-${FEED_TODAY}`);
   await expect(day).toBeVisible();

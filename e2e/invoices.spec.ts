@@ -1,13 +1,15 @@
-import { sent } from './feed';
 import { expect, test } from './fixtures';
-import { signInOnSeed } from './records';
-import { childTab, visible } from './shell';
+import { FEED_TODAY } from './helpers/feed';
+import { childTab } from './helpers/navigation';
+import { sent } from './helpers/requests';
+import { visible } from './helpers/screen';
 
 test('lists the invoices in the server order with their amounts, class, dates and marks', async ({
   page,
   api,
+  signIn,
 }) => {
-  await signInOnSeed(page, api);
+  await signIn({ today: FEED_TODAY });
   await visible(page, 'tab-InvoiceTab').click();
 
   const cards = visible(page, 'invoice-list').locator('[data-testid^="invoice-card-"]');
@@ -29,9 +31,9 @@ test('lists the invoices in the server order with their amounts, class, dates an
 
 test('downloads each invoice on its own, under the name after the last "_"', async ({
   page,
-  api,
+  signIn,
 }) => {
-  await signInOnSeed(page, api);
+  await signIn({ today: FEED_TODAY });
   await visible(page, 'tab-InvoiceTab').click();
   await expect(visible(page, 'invoice-card-7001')).toBeVisible();
 
@@ -66,8 +68,8 @@ test('downloads each invoice on its own, under the name after the last "_"', asy
   await expect(visible(page, 'invoice-download-7001')).toBeEnabled();
 });
 
-test('shows "No Invoices Assigned" for a child without invoices', async ({ page, api }) => {
-  await signInOnSeed(page, api, { children: 3 });
+test('shows "No Invoices Assigned" for a child without invoices', async ({ page, signIn }) => {
+  await signIn({ today: FEED_TODAY, children: 3 });
   await visible(page, 'tab-InvoiceTab').click();
   await expect(visible(page, 'invoice-card-7001')).toBeVisible();
   await childTab(page, 'InvoiceTab', 103).click();

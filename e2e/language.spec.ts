@@ -1,5 +1,6 @@
-import { expect, readStorageItem, test } from './fixtures';
-import { submitSignIn } from './signIn';
+import { expect, test } from './fixtures';
+import { submitSignIn } from './helpers/signIn';
+import { readStorageItem } from './helpers/storage';
 
 test('switching to French changes every text at once, but an error already shown', async ({
   page,

@@ -1,4 +1,6 @@
-import { expect, expectAppStarted, readStorageItem, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { expectAppStarted } from './helpers/signIn';
+import { readStorageItem } from './helpers/storage';
 
 // The browser's language tag becomes a system identifier; only French of France starts in French.
 const cases = [

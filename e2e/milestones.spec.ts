@@ -1,15 +1,17 @@
-import { sent } from './feed';
 import { expect, test } from './fixtures';
-import { openFromMenu, signInOnSeed, visibleTestIds } from './records';
-import { childTab, visible } from './shell';
+import { FEED_TODAY } from './helpers/feed';
+import { childTab, openFromMenu } from './helpers/navigation';
+import { sent } from './helpers/requests';
+import { visible, visibleTestIds } from './helpers/screen';
 
 const ALL_MILESTONES = { filters: { studentClass: { classId: 11, studentIds: [101] } } };
 
 test('groups the grades by subject, folds and unfolds the cards, and opens a task', async ({
   page,
   api,
+  signIn,
 }) => {
-  await signInOnSeed(page, api);
+  await signIn({ today: FEED_TODAY });
   await openFromMenu(page, 'Milestone');
 
   // Subjects in id order; tasks whose topic or subject is unknown stand in no card.
@@ -77,9 +79,9 @@ test('groups the grades by subject, folds and unfolds the cards, and opens a tas
 
 test('lists the grades before the current one on a task graded three times', async ({
   page,
-  api,
+  signIn,
 }) => {
-  await signInOnSeed(page, api);
+  await signIn({ today: FEED_TODAY });
   await openFromMenu(page, 'Milestone');
   await visible(page, 'milestone-subject-2').getByText('Stacks three blocks').first().click();
 
@@ -95,8 +97,8 @@ test('lists the grades before the current one on a task graded three times', asy
   ]);
 });
 
-test('shows "No Evaluations Assigned" for a child without grades', async ({ page, api }) => {
-  await signInOnSeed(page, api);
+test('shows "No Evaluations Assigned" for a child without grades', async ({ page, signIn }) => {
+  await signIn({ today: FEED_TODAY });
   await openFromMenu(page, 'Milestone');
   await expect(visible(page, 'milestone-subject-2')).toBeVisible();
   await childTab(page, 'Milestone', 102).click();
@@ -105,8 +107,8 @@ test('shows "No Evaluations Assigned" for a child without grades', async ({ page
   await expect(page.getByText('Collapse All')).toHaveCount(0);
 });
 
-test('draws the grades as scores for a school that grades by score', async ({ page, api }) => {
-  await signInOnSeed(page, api, { gradeSystem: 'score' });
+test('draws the grades as scores for a school that grades by score', async ({ page, signIn }) => {
+  await signIn({ today: FEED_TODAY, gradeSystem: 'score' });
   await openFromMenu(page, 'Milestone');
   await expect(
     visible(page, 'milestone-subject-7').locator('[data-testid^="evaluation-row-"]'),
@@ -115,9 +117,9 @@ test('draws the grades as scores for a school that grades by score', async ({ pa
 
 test('draws the grades in the school colours for a school that grades by colour', async ({
   page,
-  api,
+  signIn,
 }) => {
-  await signInOnSeed(page, api, { gradeSystem: 'color' });
+  await signIn({ today: FEED_TODAY, gradeSystem: 'color' });
   await openFromMenu(page, 'Milestone');
   const badges = visible(page, 'milestone-subject-7').getByTestId('grade');
   await expect(badges).toHaveCount(3);

@@ -1,8 +1,9 @@
-import { sent } from './feed';
-import { childRange, onScreen } from './feedScreens';
-import { expect, graphqlOperations, test } from './fixtures';
-import { foreground, launchWith, listeners, openWithPushes, tap } from './notifications';
-import { childTab, visible } from './shell';
+import { expect, test } from './fixtures';
+import { childRange } from './helpers/calendar';
+import { childTab } from './helpers/navigation';
+import { foreground, launchWith, listeners, openWithPushes, tap } from './helpers/notifications';
+import { graphqlOperations, sent } from './helpers/requests';
+import { onScreen, visible } from './helpers/screen';
 
 /** What the app sent, but the feed's own seen marks of what shows on screen. */
 const sentBesidesSeenMarks = async (api: Parameters<typeof graphqlOperations>[0]) =>

@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { FEED_TODAY, sent } from './feed';
 import { expect, test } from './fixtures';
-import { childTab, visible } from './shell';
-import { signInAsDemoParent } from './signIn';
+import { FEED_TODAY } from './helpers/feed';
+import { childTab } from './helpers/navigation';
+import { sent } from './helpers/requests';
+import { visible } from './helpers/screen';
 
 const FILTERS = { studentIds: [101], classId: 11 };
 
 const openLog = async (page: Page) => {
-  await signInAsDemoParent(page);
-  await expect(visible(page, 'dashboard-screen')).toBeVisible();
   await visible(page, 'tab-NurseryTab').click();
   await expect(visible(page, 'nursery-screen')).toBeVisible();
 };
@@ -17,8 +16,9 @@ const openLog = async (page: Page) => {
 test('shows the first page of days, then the next with the cursor of the first answer', async ({
   page,
   api,
+  signIn,
 }) => {
-  await api.reset({ today: FEED_TODAY });
+  await signIn({ today: FEED_TODAY });
   await openLog(page);
   const list = visible(page, 'nursery-list');
   await expect(list.getByTestId('nursery-day-2026-05-06')).toContainText('6 May, 2026');
@@ -53,8 +53,8 @@ test('shows the first page of days, then the next with the cursor of the first a
   await expect(list.getByTestId('nursery-day-2026-04-30')).toBeAttached();
 });
 
-test('shows "No Records" for a child with an empty log', async ({ page, api }) => {
-  await api.reset({ today: FEED_TODAY, children: 3 });
+test('shows "No Records" for a child with an empty log', async ({ page, api, signIn }) => {
+  await signIn({ today: FEED_TODAY, children: 3 });
   await openLog(page);
   await childTab(page, 'NurseryTab', 103).click();
   // Every child's tab shows the selected child.

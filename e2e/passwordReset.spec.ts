@@ -1,6 +1,7 @@
 import { DEMO_ACCOUNT } from '../local-api/seed';
-import { expect, graphqlRequests, test } from './fixtures';
-import { submitSignIn } from './signIn';
+import { expect, test } from './fixtures';
+import { graphqlRequests } from './helpers/requests';
+import { submitSignIn } from './helpers/signIn';
 
 test('resets the password in three steps, back from the token keeping the e-mail', async ({
   page,

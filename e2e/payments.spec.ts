@@ -1,14 +1,19 @@
-import { sent } from './feed';
 import { expect, test } from './fixtures';
-import { backgroundOf, signInOnSeed } from './records';
-import { childTab, visible } from './shell';
+import { FEED_TODAY } from './helpers/feed';
+import { childTab } from './helpers/navigation';
+import { sent } from './helpers/requests';
+import { backgroundOf, visible } from './helpers/screen';
 
 const NON_INVOICE = { paymentType: 'noninvoice' };
 const HIGHLIGHT = 'rgb(212, 238, 255)';
 const WHITE = 'rgb(255, 255, 255)';
 
-test('totals the dues and the paid ones, and switches between them', async ({ page, api }) => {
-  await signInOnSeed(page, api, { ...NON_INVOICE, currencyLocale: 'en-US' });
+test('totals the dues and the paid ones, and switches between them', async ({
+  page,
+  api,
+  signIn,
+}) => {
+  await signIn({ today: FEED_TODAY, ...NON_INVOICE, currencyLocale: 'en-US' });
   await visible(page, 'tab-PaymentTab').click();
 
   await expect(visible(page, 'amount-due')).toContainText('Amount Due (EUR)');
@@ -37,9 +42,9 @@ test('totals the dues and the paid ones, and switches between them', async ({ pa
 
 test('writes the totals in the school currency locale, rounded to the hundredth', async ({
   page,
-  api,
+  signIn,
 }) => {
-  await signInOnSeed(page, api, { ...NON_INVOICE, children: 3 });
+  await signIn({ today: FEED_TODAY, ...NON_INVOICE, children: 3 });
   await visible(page, 'tab-PaymentTab').click();
   // fr-FR: a decimal comma.
   await expect(visible(page, 'amount-due-value').first()).toHaveText('30,75');

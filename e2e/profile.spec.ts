@@ -1,13 +1,14 @@
-import { openProfile, pickPicture, uploads } from './account';
-import { sent } from './feed';
 import { expect, test } from './fixtures';
-import { visible } from './shell';
+import { openProfile, pickPicture } from './helpers/profile';
+import { sent, uploads } from './helpers/requests';
+import { visible } from './helpers/screen';
 
 test('in French the family link reads as stored, while its chips are translated', async ({
   page,
-  api,
+  signIn,
 }) => {
-  await openProfile(page, api);
+  await signIn();
+  await openProfile(page);
   await page.getByTestId('select-language').click();
   await expect(page.getByText('Lien familial')).toBeVisible();
   await expect(page.getByTestId('profile-family-link')).toHaveText('Mom');
@@ -18,8 +19,9 @@ test('in French the family link reads as stored, while its chips are translated'
   await expect(page.getByTestId('family-link-Other')).toHaveText('Tuteur');
 });
 
-test('Cancel in UPDATE shows the saved names again', async ({ page, api }) => {
-  await openProfile(page, api);
+test('Cancel in UPDATE shows the saved names again', async ({ page, api, signIn }) => {
+  await signIn();
+  await openProfile(page);
   await visible(page, 'profile-edit').click();
   await expect(page.getByTestId('profile-form-UPDATE')).toBeVisible();
   // While editing the header has no button of its own.
@@ -33,8 +35,9 @@ test('Cancel in UPDATE shows the saved names again', async ({ page, api }) => {
   expect(await sent(api, 'updateParentProfileMutation')).toEqual([]);
 });
 
-test('a save without a new picture asks for no upload address', async ({ page, api }) => {
-  await openProfile(page, api);
+test('a save without a new picture asks for no upload address', async ({ page, api, signIn }) => {
+  await signIn();
+  await openProfile(page);
   await visible(page, 'profile-edit').click();
   await page.getByTestId('profile-last-name').fill('Durand');
   await page.getByTestId('profile-save').click();
@@ -51,8 +54,10 @@ test('a save without a new picture asks for no upload address', async ({ page, a
 test('a picture the storage refuses: "Server error", and the names are saved without it', async ({
   page,
   api,
+  signIn,
 }) => {
-  await openProfile(page, api);
+  await signIn();
+  await openProfile(page);
   await visible(page, 'profile-edit').click();
   await pickPicture(page);
   await expect(page.getByTestId('profile-picture-image')).toBeVisible();
@@ -72,8 +77,9 @@ test('a picture the storage refuses: "Server error", and the names are saved wit
   ]);
 });
 
-test('a picture the storage takes becomes the profile picture', async ({ page, api }) => {
-  await openProfile(page, api);
+test('a picture the storage takes becomes the profile picture', async ({ page, api, signIn }) => {
+  await signIn();
+  await openProfile(page);
   await visible(page, 'profile-edit').click();
   await pickPicture(page);
   await page.getByTestId('profile-save').click();

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { openFeed, sent } from './feed';
-import { onScreen } from './feedScreens';
 import { expect, test } from './fixtures';
-import { childTab, visible } from './shell';
+import { openFeed } from './helpers/feed';
+import { childTab } from './helpers/navigation';
+import { sent } from './helpers/requests';
+import { onScreen, visible } from './helpers/screen';
 
 const PICNIC =
   'We are going on a picnic in the park by the river. Please bring a hat, a water bottle and a small blanket for your child.';

@@ -1,6 +1,7 @@
 import { DEMO_ACCOUNT } from '../local-api/seed';
-import { expect, readStorageItem, test } from './fixtures';
-import { signInAsDemoParent } from './signIn';
+import { expect, test } from './fixtures';
+import { signInAsDemoParent } from './helpers/signIn';
+import { readStorageItem } from './helpers/storage';
 
 test('an expired refresh token at launch leads to the sign-in screens', async ({ page, api }) => {
   const pair = await api.session(DEMO_ACCOUNT.email, {

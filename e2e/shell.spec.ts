@@ -1,15 +1,16 @@
 import type { SeedOptions } from '../local-api/seed';
-import { expect, graphqlOperations, test } from './fixtures';
-import { bottomTabs, childTab, menuEntries, visible } from './shell';
-import { signInAsDemoParent } from './signIn';
+import { expect, test } from './fixtures';
+import { bottomTabs, childTab, menuEntries, openFromMenu } from './helpers/navigation';
+import { graphqlOperations } from './helpers/requests';
+import { visible } from './helpers/screen';
+import { signInAsDemoParent } from './helpers/signIn';
 
 const ALL_TABS = ['GalleryTab', 'CalendarTab', 'HomeTab', 'NurseryTab', 'PaymentTab', 'InvoiceTab'];
 const ALWAYS = ['Dashboard', 'Profile', 'Contact', 'Manage Child', 'Documents'];
 
 test.describe('a parent with two children', () => {
-  test.beforeEach(async ({ page }) => {
-    await signInAsDemoParent(page);
-    await expect(visible(page, 'dashboard-screen')).toBeVisible();
+  test.beforeEach(async ({ signIn }) => {
+    await signIn();
   });
 
   test('picks the child in a top tab shared by every tab, under the brand header', async ({
@@ -31,9 +32,7 @@ test.describe('a parent with two children', () => {
   test('reopens the home tab on the dashboard after leaving it from the profile', async ({
     page,
   }) => {
-    await visible(page, 'menu-button').click();
-    await page.getByTestId('menu-Profile').click();
-    await expect(page.getByTestId('app-menu')).toHaveCount(0);
+    await openFromMenu(page, 'Profile');
     await expect(visible(page, 'profile-screen')).toBeVisible();
 
     await visible(page, 'tab-GalleryTab').click();
@@ -59,17 +58,13 @@ test.describe('a parent with two children', () => {
   });
 
   test('opens a bottom tab from its menu entry', async ({ page }) => {
-    await visible(page, 'menu-button').click();
-    await page.getByTestId('menu-NurseryTab').click();
-    await expect(page.getByTestId('app-menu')).toHaveCount(0);
+    await openFromMenu(page, 'NurseryTab');
     await expect(visible(page, 'nursery-screen')).toBeVisible();
   });
 });
 
-test('a single child gets no top tab bar', async ({ page, api }) => {
-  await api.reset({ children: 1 });
-  await signInAsDemoParent(page);
-  await expect(visible(page, 'dashboard-screen')).toBeVisible();
+test('a single child gets no top tab bar', async ({ page, signIn }) => {
+  await signIn({ children: 1 });
   await expect(visible(page, 'child-tab-101')).toHaveCount(0);
 });
 
@@ -144,10 +139,8 @@ const SCHOOLS: { name: string; seed: SeedOptions; tabs: string[]; menu: string[]
 ];
 
 for (const school of SCHOOLS) {
-  test(`tabs and menu for ${school.name}`, async ({ page, api }) => {
-    await api.reset(school.seed);
-    await signInAsDemoParent(page);
-    await expect(visible(page, 'dashboard-screen')).toBeVisible();
+  test(`tabs and menu for ${school.name}`, async ({ page, signIn }) => {
+    await signIn(school.seed);
     await page.waitForLoadState('networkidle');
     expect(await bottomTabs(page)).toEqual(school.tabs);
     expect(await menuEntries(page)).toEqual(school.menu);
@@ -168,9 +161,12 @@ test.describe('the first-run gate', () => {
   });
 });
 
-test('a signed-in cold start asks each shared record of the server once', async ({ page, api }) => {
-  await signInAsDemoParent(page);
-  await expect(visible(page, 'dashboard-screen')).toBeVisible();
+test('a signed-in cold start asks each shared record of the server once', async ({
+  page,
+  api,
+  signIn,
+}) => {
+  await signIn();
   await api.clearLog();
 
   await page.reload();

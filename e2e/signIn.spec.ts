@@ -1,6 +1,9 @@
 import { DEMO_ACCOUNT } from '../local-api/seed';
-import { expect, graphqlOperations, graphqlRequests, readStorageItem, test } from './fixtures';
-import { submitSignIn, toastColour } from './signIn';
+import { expect, test } from './fixtures';
+import { graphqlOperations, graphqlRequests } from './helpers/requests';
+import { submitSignIn } from './helpers/signIn';
+import { readStorageItem } from './helpers/storage';
+import { toastColour } from './helpers/toast';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');

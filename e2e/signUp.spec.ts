@@ -1,4 +1,5 @@
-import { expect, graphqlRequests, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { graphqlRequests } from './helpers/requests';
 
 test('lower-cases the e-mail while it is typed and sends it as held', async ({ page, api }) => {
   await page.goto('/');

@@ -2,7 +2,7 @@ import type { Route } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../local-api/seed';
 import { expect, test } from './fixtures';
-import { visible } from './shell';
+import { visible } from './helpers/screen';
 
 const SIGNED_IN_CHUNK = /\/_expo\/static\/js\/web\/AppStack-[^/]+\.js$/;
 

@@ -1,5 +1,7 @@
 import type { StoreSettings } from '../local-api/control';
-import { expect, expectAppStarted, graphqlOperations, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { graphqlOperations } from './helpers/requests';
+import { expectAppStarted } from './helpers/signIn';
 import { E2E_API_URL } from './ports';
 
 test.describe('a store that offers a newer version', () => {

@@ -1,20 +1,19 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import type { ControlClient } from '../local-api/controlClient';
+import type { ControlClient } from '@/local-api/controlClient';
+import type { SeedOptions } from '@/local-api/seed';
+
 import { FEED_TODAY } from './feed';
-import { expect } from './fixtures';
-import { visible } from './shell';
-import { signInAsDemoParent } from './signIn';
+import { visible } from './screen';
+import { signInOn } from './signIn';
 
 /** The seeded gallery's first days: today's seven items, and the feed's first gallery day. */
 export const GALLERY_TODAY = `${FEED_TODAY}T10:30:00.000Z`;
 export const GALLERY_DAY_BEFORE = '2026-05-05T10:30:00.000Z';
 
 /** Signs the demo parent in on the seeded school and opens the gallery tab. */
-export const openGallery = async (page: Page, api: ControlClient, seed = {}) => {
-  await api.reset({ today: FEED_TODAY, ...seed });
-  await signInAsDemoParent(page);
-  await expect(visible(page, 'dashboard-screen')).toBeVisible();
+export const openGallery = async (page: Page, api: ControlClient, seed: SeedOptions = {}) => {
+  await signInOn(page, api, { today: FEED_TODAY, ...seed });
   await visible(page, 'tab-GalleryTab').click();
   await expect(visible(page, 'gallery-list')).toBeVisible();
 };

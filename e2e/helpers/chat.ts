@@ -1,12 +1,13 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import type { ChatLogEntry } from '../local-api/chat/pubsub';
-import type { ControlClient } from '../local-api/controlClient';
-import type { SeedOptions } from '../local-api/seed';
-import { expect } from './fixtures';
-import { E2E_API_URL } from './ports';
-import { visible } from './shell';
-import { submitDemoSignIn } from './signIn';
+import type { ChatLogEntry } from '@/local-api/chat/pubsub';
+import type { ControlClient } from '@/local-api/controlClient';
+import type { SeedOptions } from '@/local-api/seed';
+
+import { E2E_API_URL } from '../ports';
+import { openFromMenu } from './navigation';
+import { visible } from './screen';
+import { signInAsDemoParent, type SignInOptions } from './signIn';
 
 /** The seeded school (1) and the demo parent (7), as the chat names them. */
 export const CHANNEL = 'private.1.7';
@@ -29,15 +30,14 @@ export const chatRequests = async (api: ControlClient, kind: ChatLogEntry['kind'
 export const resetChat = (api: ControlClient, seed: SeedOptions = {}) =>
   api.reset({ schoolLogo: SCHOOL_LOGO, ...seed });
 
-/** Signs the demo parent in (in French when asked) and opens the chat from the menu. */
-export const openChat = async (page: Page, { french = false }: { french?: boolean } = {}) => {
-  await page.goto('/');
-  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
-  if (french) await page.getByTestId('select-language').click();
-  await submitDemoSignIn(page);
+/**
+ * Signs the demo parent in and opens the chat from the menu. No reset: a test seeds the chat
+ * (`resetChat`, `postMessage`) before the app opens it.
+ */
+export const openChat = async (page: Page, options: SignInOptions = {}) => {
+  await signInAsDemoParent(page, options);
   await expect(visible(page, 'dashboard-screen')).toBeVisible();
-  await visible(page, 'menu-button').click();
-  await page.getByTestId('menu-Messages').click();
+  await openFromMenu(page, 'Messages');
   await expect(visible(page, 'messages-screen')).toBeVisible();
 };
 

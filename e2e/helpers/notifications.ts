@@ -1,19 +1,16 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import type { ControlClient } from '../local-api/controlClient';
-import type { SeedOptions } from '../local-api/seed';
+import type { ControlClient } from '@/local-api/controlClient';
+import type { SeedOptions } from '@/local-api/seed';
+
 import { FEED_TODAY } from './feed';
-import { expect } from './fixtures';
-import { visible } from './shell';
-import { signInAsDemoParent } from './signIn';
+import { signInOn } from './signIn';
 
 type Data = Record<string, string>;
 
 /** Signs the demo parent in on the seeded school and waits for the feed and the push listeners. */
 export const openWithPushes = async (page: Page, api: ControlClient, seed: SeedOptions = {}) => {
-  await api.reset({ today: FEED_TODAY, ...seed });
-  await signInAsDemoParent(page);
-  await expect(visible(page, 'dashboard-screen')).toBeVisible();
+  await signInOn(page, api, { today: FEED_TODAY, ...seed });
   await expect.poll(() => listeners(page)).toEqual({ foreground: 1, tapped: 1 });
   await api.clearLog();
 };

@@ -1,18 +1,17 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import type { ControlClient } from '../local-api/controlClient';
-import { expect, graphqlRequests } from './fixtures';
-import { visible } from './shell';
-import { signInAsDemoParent } from './signIn';
+import type { ControlClient } from '@/local-api/controlClient';
+import type { SeedOptions } from '@/local-api/seed';
+
+import { visible } from './screen';
+import { signInOn } from './signIn';
 
 /** The day the seeded feed is built around, so that its days and headings are known. */
 export const FEED_TODAY = '2026-05-06';
 
 /** Signs the demo parent in on the seeded feed and waits for its first page. */
-export const openFeed = async (page: Page, api: ControlClient, seed = {}) => {
-  await api.reset({ today: FEED_TODAY, ...seed });
-  await signInAsDemoParent(page);
-  await expect(visible(page, 'dashboard-screen')).toBeVisible();
+export const openFeed = async (page: Page, api: ControlClient, seed: SeedOptions = {}) => {
+  await signInOn(page, api, { today: FEED_TODAY, ...seed });
   await expect(page.getByTestId('day-2026-05-06')).toBeVisible();
 };
 
@@ -45,9 +44,3 @@ export const scrollFeedToTop = async (page: Page) => {
     await page.waitForTimeout(100);
   }
 };
-
-/** The variables of each request of an operation, in order. */
-export const sent = async (api: ControlClient, operationName: string) =>
-  (await graphqlRequests(api))
-    .filter((entry) => entry.operationName === operationName)
-    .map((entry) => entry.variables);

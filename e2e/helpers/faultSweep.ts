@@ -1,28 +1,30 @@
-import type { Page, Response } from '@playwright/test';
+import { expect, type Page, type Response, test } from '@playwright/test';
 
-import type { QueuedAnswer } from '../local-api/control';
-import type { ControlClient } from '../local-api/controlClient';
-import type { SeedOptions } from '../local-api/seed';
+import type { QueuedAnswer } from '@/local-api/control';
+import type { ControlClient } from '@/local-api/controlClient';
+import type { SeedOptions } from '@/local-api/seed';
+
 import { FEED_TODAY } from './feed';
-import { expect, readStorageItem, test } from './fixtures';
-import { visible } from './shell';
-import { signInAsDemoParent, submitDemoSignIn, toastColour } from './signIn';
+import { visible } from './screen';
+import { signInOn } from './signIn';
+import { readStorageItem } from './storage';
+import { toast, toastColour } from './toast';
 
 /**
  * The faults local-api can answer an operation with, swept in this order: the failures first,
  * then a null answer, the sign-out, and last a slow answer, which is also the first good one.
  */
-export const FAULTS = ['message', 'empty', 'http500', 'nullData', 'appDisabled', 'delay'] as const;
+const FAULTS = ['message', 'empty', 'http500', 'nullData', 'appDisabled', 'delay'] as const;
 export type Fault = (typeof FAULTS)[number];
 
 export const DISABLED_MESSAGE = 'This app has been disabled';
 const DELAY_MS = 800;
 
 /** The server's refusal of `operationName`, in words a test can find. */
-export const refusal = (operationName: string) => `${operationName} refused by the server`;
+const refusal = (operationName: string) => `${operationName} refused by the server`;
 
 /** What the failure's toast reads for each failing fault (the client's words where none came). */
-export const failureText = (operationName: string, fault: Fault): string | undefined =>
+const failureText = (operationName: string, fault: Fault): string | undefined =>
   ({
     message: refusal(operationName),
     empty: 'Error message not found.',
@@ -31,11 +33,7 @@ export const failureText = (operationName: string, fault: Fault): string | undef
   })[fault as string];
 
 /** The answer local-api gives the next request of `operationName` for a fault. */
-export const faultAnswer = (
-  operationName: string,
-  fault: Fault,
-  nullData: unknown,
-): QueuedAnswer => {
+const faultAnswer = (operationName: string, fault: Fault, nullData: unknown): QueuedAnswer => {
   switch (fault) {
     case 'message':
       return { operationName, error: { message: refusal(operationName) } };
@@ -53,7 +51,7 @@ export const faultAnswer = (
 };
 
 /** Resolves with the app's next answered request of `operationName`. */
-export const answerOf = (page: Page, operationName: string): Promise<Response> =>
+const answerOf = (page: Page, operationName: string): Promise<Response> =>
   page.waitForResponse(
     (response) => {
       if (!response.url().endsWith('/graphql')) return false;
@@ -69,7 +67,7 @@ export const answerOf = (page: Page, operationName: string): Promise<Response> =
   );
 
 /** Lets the app render what an answer it just received changes. */
-export const settle = (page: Page) =>
+const settle = (page: Page) =>
   page.evaluate(
     () =>
       new Promise<void>((resolve) => {
@@ -78,7 +76,7 @@ export const settle = (page: Page) =>
   );
 
 /** Errors a parent would never see but that mean the app broke: uncaught ones and logged ones. */
-export const watchErrors = (page: Page) => {
+const watchErrors = (page: Page) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
   page.on('console', (message) => {
@@ -109,20 +107,19 @@ export const startSweep = async (page: Page): Promise<ErrorWatch> => {
   return errors;
 };
 
-/** A sweep that starts signed in as the demo parent on the feed's pinned day. */
+/** A sweep that starts signed in as the demo parent on the feed's pinned day, the feed shown. */
 export const startSignedInSweep = async (
   page: Page,
   api: ControlClient,
   seed: SeedOptions = {},
 ): Promise<ErrorWatch> => {
   const errors = await startSweep(page);
-  await api.reset({ today: FEED_TODAY, ...seed });
-  await signInAsDemoParent(page);
+  await signInOn(page, api, { today: FEED_TODAY, ...seed });
   return errors;
 };
 
 /** Something is drawn: a text or a spinner, never an empty page. */
-export const expectNotBlank = async (page: Page) => {
+const expectNotBlank = async (page: Page) => {
   await expect
     .poll(() =>
       page.evaluate(() => {
@@ -139,33 +136,32 @@ export const expectNotBlank = async (page: Page) => {
 
 const ERROR_RED = 'rgb(211, 47, 47)';
 
-export const toast = (page: Page) => page.getByTestId('toast');
-
 /** The toast's three seconds pass at once, so that each cell starts without one. */
-export const dismissToast = async (page: Page) => {
+const dismissToast = async (page: Page) => {
   if ((await toast(page).count()) === 0) return;
   await page.clock.fastForward(3100);
   await expect(toast(page)).toHaveCount(0);
 };
 
 /** The error toast of a failing fault, in its words. */
-export const expectErrorToast = async (page: Page, operationName: string, fault: Fault) => {
+const expectErrorToast = async (page: Page, operationName: string, fault: Fault) => {
   await expect(toast(page)).toHaveText(failureText(operationName, fault) ?? '');
   expect(await toastColour(page)).toBe(ERROR_RED);
 };
 
 /** No toast at all once the answer is in (each cell starts without one). */
-export const expectNoToast = async (page: Page) => {
+const expectNoToast = async (page: Page) => {
   await settle(page);
   expect(await toast(page).count(), 'no toast').toBe(0);
 };
 
 /** No error toast once the answer is in: none, or one that tells of a success. */
-export const expectNoErrorToast = async (page: Page) => {
+const expectNoErrorToast = async (page: Page) => {
   await settle(page);
   if ((await toast(page).count()) === 0) return;
-  const colour = await toast(page).evaluate((element) => getComputedStyle(element).backgroundColor);
-  expect(colour, `no error toast (${await toast(page).innerText()})`).not.toBe(ERROR_RED);
+  expect(await toastColour(page), `no error toast (${await toast(page).innerText()})`).not.toBe(
+    ERROR_RED,
+  );
 };
 
 /** The parent was signed out: the sign-in screen, and neither token left. */
@@ -175,35 +171,6 @@ export const expectSignedOut = async (page: Page) => {
   expect(await readStorageItem(page, 'sessionStorage', 'refreshToken')).toBeNull();
   // The sign-out steps that follow remove the parent's records too.
   await expect.poll(() => readStorageItem(page, 'localStorage', 'CHILDREN')).toBeNull();
-};
-
-/** Signs the demo parent in from the sign-in screen on screen, and waits for the feed. */
-export const signInAgain = async (page: Page) => {
-  await submitDemoSignIn(page);
-  await expect(visible(page, 'dashboard-screen')).toBeVisible();
-};
-
-/**
- * Opens an entry of the app menu from any bottom tab: each tab keeps its header, stacked at the
- * same place, so the press goes where the parent's finger would, to the one on top.
- */
-export const openMenuEntry = async (page: Page, route: string) => {
-  const box = await visible(page, 'menu-button').first().boundingBox();
-  if (!box) throw new Error('No menu button on screen');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.getByTestId(`menu-${route}`).click();
-  await expect(page.getByTestId('app-menu')).toHaveCount(0);
-};
-
-export const openProfile = async (page: Page) => {
-  await openMenuEntry(page, 'Profile');
-  await expect(page.getByTestId('profile-form-VIEW')).toBeVisible();
-};
-
-/** Signed in again after a row signed the parent out, back on the profile. */
-export const signedInOnProfile = async (page: Page) => {
-  await signInAgain(page);
-  await openProfile(page);
 };
 
 /** Typed values and the inputs that must still hold them after a failure. */

@@ -1,0 +1,32 @@
+import { expect, test } from './fixtures';
+import { childRow, type ChildScreen, either, openOn, sweepChild } from './helpers/childScreenSweep';
+import { visible } from './helpers/screen';
+
+const GALLERY: ChildScreen = {
+  route: 'GalleryTab',
+  open: (page) => visible(page, 'tab-GalleryTab').click(),
+  firstShown: (page) => expect(visible(page, 'gallery-item-7001').first()).toBeVisible(),
+  loaded: (page) => either(page, 'gallery-list', 'gallery-empty').toBeVisible(),
+};
+
+test('the gallery holds through every fault of its query', async ({ page, api }) => {
+  const errors = await openOn(page, api, GALLERY);
+  await sweepChild(
+    page,
+    api,
+    errors,
+    GALLERY,
+    childRow(GALLERY, {
+      operationName: 'getGalleriesQuery',
+      report: 'toast',
+      nullData: {
+        getGalleries: {
+          __typename: 'GalleryPagination',
+          galleries: null,
+          cursor: null,
+          hasMore: null,
+        },
+      },
+    }),
+  );
+});

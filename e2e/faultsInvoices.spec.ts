@@ -1,0 +1,25 @@
+import { expect, test } from './fixtures';
+import { childRow, type ChildScreen, either, openOn, sweepChild } from './helpers/childScreenSweep';
+import { visible } from './helpers/screen';
+
+const INVOICES: ChildScreen = {
+  route: 'InvoiceTab',
+  open: (page) => visible(page, 'tab-InvoiceTab').click(),
+  firstShown: (page) => expect(visible(page, 'invoice-card-7001').first()).toBeVisible(),
+  loaded: (page) => either(page, 'invoice-list', 'invoices-empty').toBeVisible(),
+};
+
+test('the invoices hold through every fault of their query', async ({ page, api }) => {
+  const errors = await openOn(page, api, INVOICES);
+  await sweepChild(
+    page,
+    api,
+    errors,
+    INVOICES,
+    childRow(INVOICES, {
+      operationName: 'getInvoicesQuery',
+      report: 'toast',
+      nullData: { getInvoices: { __typename: 'InvoiceList', invoices: null } },
+    }),
+  );
+});

@@ -1,0 +1,99 @@
+import { expect, type Page } from '@playwright/test';
+
+import type { ControlClient } from '@/local-api/controlClient';
+import type { SeedOptions } from '@/local-api/seed';
+
+import { type ErrorWatch, type Fault, type Row, startSignedInSweep, sweepRow } from './faultSweep';
+import { childTab } from './navigation';
+import { visible } from './screen';
+import { signInAgain } from './signIn';
+
+// Each cell selects a child whose answer the cache does not hold yet, so that the screen asks
+// again: Lucas for the failures and the slow answer, Chloé for APP_DISABLED. Back on Emma, the
+// screen shows her data again.
+
+const FIRST = 101;
+const SECOND = 102;
+const THIRD = 103;
+
+/** A screen with a top tab per child, whose query each change of child asks. */
+export interface ChildScreen {
+  /** The route whose top tabs select the child. */
+  route: string;
+  /** From the feed, to the screen. */
+  open: (page: Page) => Promise<void>;
+  /** The first child's data on screen. */
+  firstShown: (page: Page) => Promise<void>;
+  /** Whatever the screen shows for a child once loaded: its list or its empty state. */
+  loaded: (page: Page) => Promise<void>;
+}
+
+const pick = async (page: Page, screen: ChildScreen, studentId: number) => {
+  await childTab(page, screen.route, studentId).click();
+  await expect(childTab(page, screen.route, studentId)).toHaveAttribute('aria-selected', 'true');
+};
+
+/** A row whose cells change the child on `screen`; `row` sets the rest. */
+export const childRow = (
+  screen: ChildScreen,
+  row: Pick<Row, 'operationName' | 'report' | 'nullData'> & Partial<Row>,
+): Row => ({
+  send: async (page: Page, fault: Fault) => {
+    // A disabled app signs the parent out before the tab can show as selected.
+    if (fault === 'appDisabled') await childTab(page, screen.route, THIRD).click();
+    else await pick(page, screen, SECOND);
+  },
+  usable: async (page) => {
+    await pick(page, screen, FIRST);
+    await screen.firstShown(page);
+  },
+  afterNull: async (page) => {
+    await screen.loaded(page);
+    await pick(page, screen, FIRST);
+    await screen.firstShown(page);
+  },
+  afterAnswer: screen.loaded,
+  askedBy: 3,
+  reopen: async (page) => {
+    await signInAgain(page);
+    await screen.open(page);
+    await screen.firstShown(page);
+  },
+  ...row,
+});
+
+/** Expects of the first of these testIDs the parent can see: a list or its empty state. */
+export const either = (page: Page, ...testIds: string[]) =>
+  expect(
+    page
+      .locator(testIds.map((id) => `[data-testid="${id}"]`).join(', '))
+      .filter({ visible: true })
+      .first(),
+  );
+
+/** Sweeps a row on a screen, and leaves it on the first child, whose data the cache holds. */
+export const sweepChild = async (
+  page: Page,
+  api: ControlClient,
+  errors: ErrorWatch,
+  screen: ChildScreen,
+  row: Row,
+) => {
+  await sweepRow(page, api, errors, row);
+  await pick(page, screen, FIRST);
+};
+
+/** Starts a sweep signed in with three children, on `screen` with the first child's data. */
+export const openOn = async (
+  page: Page,
+  api: ControlClient,
+  screen: ChildScreen,
+  seed: SeedOptions = {},
+): Promise<ErrorWatch> => {
+  const errors = await startSignedInSweep(page, api, { children: 3, ...seed });
+  await expect(visible(page, 'dashboard-screen').first()).toBeVisible();
+  await screen.open(page);
+  await pick(page, screen, FIRST);
+  await screen.firstShown(page);
+  return errors;
+};
