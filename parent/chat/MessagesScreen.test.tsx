@@ -6,23 +6,14 @@ import client from '@/core/api/client';
 import { GET_PARENT_PROFILE_QUERY } from '@/core/data/parent/documents';
 import { ToastBar } from '@/core/navigation/ToastBar';
 import { LOCAL_CHAT_KEYS } from '@/local-api/chat/keys';
-import { setBuildSettings } from '@/test/buildSettings';
 import { withLocalApi } from '@/test/localApi';
+import { withLocalChat } from '@/test/localChat';
 import { renderApp, resetApp, settleApp, storeSession } from '@/test/renderApp';
 
 import { MessagesScreen } from './MessagesScreen';
 
 const api = withLocalApi();
-let restoreSettings: () => void = () => undefined;
-
-beforeAll(() => {
-  restoreSettings = setBuildSettings({
-    pubnubPublishKey: LOCAL_CHAT_KEYS.publishKey,
-    pubnubSubscribeKey: LOCAL_CHAT_KEYS.subscribeKey,
-    pubnubOrigin: api.current.url,
-  });
-});
-afterAll(() => restoreSettings());
+const chat = withLocalChat(api);
 beforeEach(() => resetApp(api.current));
 afterEach(() => settleApp());
 
@@ -108,12 +99,7 @@ describe('the chat with the school', () => {
   });
 
   it('gives the text back to the input when the service refuses it', async () => {
-    restoreSettings();
-    restoreSettings = setBuildSettings({
-      pubnubPublishKey: 'pub-c-revoked',
-      pubnubSubscribeKey: LOCAL_CHAT_KEYS.subscribeKey,
-      pubnubOrigin: api.current.url,
-    });
+    chat.useKeys({ ...LOCAL_CHAT_KEYS, publishKey: 'pub-c-revoked' });
     await openChat();
 
     fireEvent.changeText(screen.getByTestId('chat-input'), 'Is the garden open?');

@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TEST_ID } from 'react-native-gifted-chat';
 
-import { LOCAL_CHAT_KEYS } from '@/local-api/chat/keys';
 import { MessagesScreen } from '@/parent/chat/MessagesScreen';
-import { setBuildSettings } from '@/test/buildSettings';
 import { withLocalApi } from '@/test/localApi';
+import { withLocalChat } from '@/test/localChat';
 import { openFromMenu } from '@/test/openFromMenu';
 import {
   findSignedInArea,
@@ -17,16 +16,7 @@ import {
 } from '@/test/renderApp';
 
 const api = withLocalApi();
-let restoreSettings: () => void = () => undefined;
-
-beforeAll(() => {
-  restoreSettings = setBuildSettings({
-    pubnubPublishKey: LOCAL_CHAT_KEYS.publishKey,
-    pubnubSubscribeKey: LOCAL_CHAT_KEYS.subscribeKey,
-    pubnubOrigin: api.current.url,
-  });
-});
-afterAll(() => restoreSettings());
+withLocalChat(api);
 beforeEach(() => resetApp(api.current));
 afterEach(() => settleApp());
 
