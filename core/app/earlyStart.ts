@@ -1,7 +1,6 @@
 import { loadAsync } from 'expo-font';
 
-import { secureTokenStorage } from '@/core/api/secureTokenStorage';
-import { loadSignedInArea } from '@/core/navigation/signedInArea';
+import { preloadSignedInArea } from '@/core/navigation/preloadSignedInArea';
 import { buildConfig } from '@/core/platform/buildConfig';
 import { device } from '@/core/platform/device';
 
@@ -30,17 +29,13 @@ let started: Promise<AppVersionCheck> | null = null;
 
 /**
  * Starts the two things the first draw waits for, the fonts and the store check, as soon as the
- * script runs rather than once the whole root has been evaluated and mounted.
+ * script runs rather than once the whole root has been evaluated and mounted; and, on the web,
+ * the signed-in area's code when a session is stored.
  */
 export const startEarly = (): void => {
   loadAsync(FONT_FILES).catch(() => undefined);
   started = checkStore();
-  // A stored session will most likely go in: the signed-in area's code is asked at once (the
-  // phones hold it already), while the first screen and the user query come.
-  secureTokenStorage
-    .getItem('refreshToken')
-    .then((token) => (token ? loadSignedInArea() : undefined))
-    .catch(() => undefined);
+  preloadSignedInArea();
 };
 
 /** The check `startEarly` began, handed to the first root that mounts (each launch asks once). */
