@@ -82,7 +82,7 @@ describe('sign-out', () => {
 
   it('after an account deletion skips the device token and does the rest', async () => {
     const { result } = await signedInHook();
-    await act(() => result.current.auth.logout(true));
+    await act(() => result.current.auth.logout({ reason: 'accountDeleted' }));
     expect(operationNames(await api.current.control.log())).toEqual(['logout']);
     expect(await storedKeys()).toEqual(['SCHOOL_CODE']);
     expect(result.current.state.isSignedIn).toBe(false);

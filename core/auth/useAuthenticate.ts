@@ -23,6 +23,11 @@ import {
 import { advanceSignInGeneration, currentSignInGeneration } from './signInGeneration';
 import type { AuthTokens } from './types';
 
+export interface LogoutOptions {
+  /** Why the parent is signed out, when it is not their own choice. */
+  reason?: 'accountDeleted';
+}
+
 /** Every record sign-out removes: all but the last school code. */
 const SIGNED_IN_RECORDS = [
   ASYNC_STORAGE_KEYS.CHILDREN,
@@ -64,24 +69,20 @@ export const useAuthenticate = () => {
   const toasted = useFailureToast();
 
   /**
-   * Signs out. `accountDeleted`: the server may already have ended the deleted account's
-   * sessions, so a refused server sign-out still forgets the pair and the sign-out goes on, and
-   * the app never goes back in on an account that is gone.
+   * Signs out. After the account was deleted (`reason: 'accountDeleted'`) its device token stays
+   * as it is, and the pair goes before the server is told, as it may no longer answer.
    */
   const logout = useCallback(
-    async (skipDeviceToken = false, { accountDeleted = false } = {}): Promise<void> => {
+    async ({ reason }: LogoutOptions = {}): Promise<void> => {
       const started = currentSignInGeneration();
       const stillWanted = () => currentSignInGeneration() === started;
       try {
-        if (!skipDeviceToken) {
+        if (reason === 'accountDeleted') {
+          await toasted(() => accountsClient.logoutDeletedAccount(stillWanted));
+        } else {
           await setDeviceToken({ variables: { deviceToken: null, deviceType: null } });
-        }
-        if (!stillWanted()) return;
-        try {
+          if (!stillWanted()) return;
           await accountsClient.logout(stillWanted);
-        } catch (error) {
-          if (!accountDeleted) throw error;
-          if (stillWanted()) await accountsClient.clearTokens();
         }
         if (!stillWanted()) return;
         await clearCache(stillWanted);
@@ -90,12 +91,13 @@ export const useAuthenticate = () => {
         if (!stillWanted()) return;
         setSelectedStudent(null);
       } catch {
-        // The failing step stops the sequence; the device-token reset has shown its own toast.
+        // The failing step stops the sequence; the device-token reset and the deletion of a
+        // deleted account's pair have shown their own toast.
       } finally {
         if (stillWanted()) updateSignInStatus(false);
       }
     },
-    [setDeviceToken, setSelectedStudent, updateSignInStatus],
+    [setDeviceToken, setSelectedStudent, toasted, updateSignInStatus],
   );
 
   const startSession = useCallback(

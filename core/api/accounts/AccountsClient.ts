@@ -91,4 +91,16 @@ export class AccountsClient {
     if (await this.getTokens()) await this.transport.logout();
     if (stillWanted()) await this.clearTokens();
   }
+
+  /**
+   * The end of a session whose account is gone: the pair is deleted first, so that no later
+   * failure, wait or kill of the app leaves it stored to go back in with; then the server is told,
+   * bearing the old access token, if it still listens (a refusal or no answer changes nothing).
+   */
+  async logoutDeletedAccount(stillWanted: () => boolean = () => true): Promise<void> {
+    const accessToken = (await this.getTokens())?.accessToken;
+    if (!stillWanted()) return;
+    await this.clearTokens();
+    if (accessToken) await this.transport.logout(accessToken).catch(() => undefined);
+  }
 }

@@ -50,12 +50,10 @@ export class GraphQLTransport implements AccountsTransport {
     return data.refreshTokens;
   }
 
-  async logout(): Promise<void> {
-    // An expired access token is refreshed first, so the server knows whom to sign out.
-    const tokens = await this.client?.refreshSession();
-    await this.apollo.mutate({
-      mutation: LOGOUT_MUTATION,
-      context: { headers: bearer(tokens?.accessToken) },
-    });
+  async logout(accessToken?: string): Promise<void> {
+    // Without a token given, an expired access token is refreshed first, so that the server knows
+    // whom to sign out.
+    const bearing = accessToken ?? (await this.client?.refreshSession())?.accessToken;
+    await this.apollo.mutate({ mutation: LOGOUT_MUTATION, context: { headers: bearer(bearing) } });
   }
 }

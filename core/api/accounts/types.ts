@@ -18,7 +18,8 @@ export interface TokenStorage {
 export interface AccountsTransport {
   client: { refreshSession(force?: boolean): Promise<Tokens | null> } | null;
   refreshTokens(accessToken: string, refreshToken: string): Promise<LoginResult>;
-  logout(): Promise<void>;
+  /** Signs out at the server, bearing `accessToken` when given, else the session's own. */
+  logout(accessToken?: string): Promise<void>;
 }
 
 export interface AccountsClientOptions {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
 import { accountsClient } from '@/core/api/client';
@@ -9,6 +10,7 @@ import { useParentContext } from '@/core/state/ParentContext';
 import { useSchoolContext } from '@/core/state/SchoolContext';
 import { useToast } from '@/core/state/ToastContext';
 import { operationNames } from '@/local-api/controlClient';
+import { waitForCondition } from '@/test/deviceStores';
 import { withLocalApi } from '@/test/localApi';
 import { aStudent } from '@/test/records';
 import { resetApp, storeSession } from '@/test/renderApp';
@@ -142,27 +144,58 @@ describe('the children', () => {
 describe('the account', () => {
   // The server may have ended the deleted account's sessions, and then refuses the sign-out.
   it.each([
-    ['accepts', true],
-    ['refuses', false],
+    ['accepts', { data: { logout: true } }],
+    ['refuses', { error: { message: 'Not signed in' } }],
+    ['answers with a server error', { status: 503 }],
   ])(
-    'deleted signs out at the server without clearing the device token, and leaves no session behind when the server %s that sign-out',
-    async (_case, accepted) => {
+    'deleted forgets the pair, then signs out at the server with the old token; a sign-out the server %s changes nothing the parent sees',
+    async (_case, answer) => {
       const { result } = await renderParent();
       const pair = await accountsClient.getTokens();
-      if (accepted) {
-        await api.current.control.answer({ operationName: 'logout', data: { logout: true } });
-      }
+      await api.current.control.answer({ operationName: 'logout', ...answer });
       await api.current.control.clearLog();
       await act(() => result.current.parent.deleteParent());
       const log = await api.current.control.log();
+      // No device-token reset: the account is gone.
       expect(operationNames(log)).toEqual(['deleteParentMutation', 'logout']);
       expect(log[1]?.authorization).toBe(`Bearer ${pair?.accessToken}`);
+      expect(result.current.toast.message).toBe('');
       expect(result.current.auth.isSignedIn).toBe(false);
       expect(await accountsClient.getTokens()).toBeNull();
       expect(await AsyncStorage.getItem('CHILDREN')).toBeNull();
       expect(result.current.context.selectedStudent).toBeNull();
     },
   );
+
+  it('deleted keeps no pair while the server sign-out is under way', async () => {
+    const { result } = await renderParent();
+    await api.current.control.answer({ operationName: 'logout', delayMs: 1500 });
+    let pairWhileSigningOut: unknown = 'not read';
+    await act(async () => {
+      const deletion = result.current.parent.deleteParent();
+      await waitForCondition(async () =>
+        operationNames(await api.current.control.log()).includes('logout'),
+      );
+      // An app killed now starts signed out.
+      pairWhileSigningOut = await accountsClient.getTokens();
+      await deletion;
+    });
+    expect(pairWhileSigningOut).toBeNull();
+    expect(result.current.auth.isSignedIn).toBe(false);
+  });
+
+  it('deleted shows a pair that could not be deleted, and leaves the parent signed out', async () => {
+    const { result } = await renderParent();
+    jest
+      .spyOn(SecureStore, 'deleteItemAsync')
+      .mockRejectedValueOnce(new Error('The keychain is locked'));
+    await act(() => result.current.parent.deleteParent());
+    expect(result.current.toast).toMatchObject({
+      message: 'The keychain is locked',
+      variant: 'ERROR',
+    });
+    expect(result.current.auth.isSignedIn).toBe(false);
+  });
 
   it('refused keeps the parent signed in, with the server message as a toast', async () => {
     const { result } = await renderParent();

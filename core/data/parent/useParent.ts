@@ -137,8 +137,7 @@ export const useParent = () => {
 
   const deleteParent = useCallback(async (): Promise<void> => {
     await sendDeleteParent();
-    // The account is gone: sign out without clearing its device token.
-    await logout(true, { accountDeleted: true });
+    await logout({ reason: 'accountDeleted' });
   }, [sendDeleteParent, logout]);
 
   const { refetch: refetchProfile } = profileQuery;
