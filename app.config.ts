@@ -73,13 +73,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
     ['./plugins/withBrandImages', { logo: 'assets/images/logo.png' }],
+    // Generating a phone's project stops on messaging settings that phone cannot use.
+    './plugins/withMessagingApps',
   ],
   extra: {
     apiUrl: env.API_URL ?? '',
     sentryKey: env.SENTRY_KEY ?? '',
-    firebaseApiKey: env.FIREBASE_API_KEY ?? '',
-    firebaseProjectId: env.FIREBASE_PROJECT_ID ?? '',
-    firebaseAppId: env.FIREBASE_APP_ID ?? '',
+    // Push messaging: one project, in which each phone platform is an app of its own.
+    messaging: {
+      projectId: env.FIREBASE_PROJECT_ID ?? '',
+      ios: { apiKey: env.FIREBASE_IOS_API_KEY ?? '', appId: env.FIREBASE_IOS_APP_ID ?? '' },
+      android: {
+        apiKey: env.FIREBASE_ANDROID_API_KEY ?? '',
+        appId: env.FIREBASE_ANDROID_APP_ID ?? '',
+      },
+    },
     pubnubPublishKey: env.PUBNUB_PUBLISH_KEY ?? '',
     pubnubSubscribeKey: env.PUBNUB_SUBSCRIBE_KEY ?? '',
     pubnubOrigin: chatServiceAddress(env.PUBNUB_ORIGIN),

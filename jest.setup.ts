@@ -3,9 +3,13 @@ import 'react-native-gesture-handler/jestSetup';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as FirebaseApp from '@react-native-firebase/app';
+import * as Messaging from '@react-native-firebase/messaging';
 import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import * as Keychain from 'react-native-keychain';
+
+import { setBuildSettings } from './test/buildSettings';
+import { MESSAGING_SETTINGS } from './test/messagingSettings';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -24,6 +28,9 @@ jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
   },
 }));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// A phone build carries its messaging project; tests that need other settings change them.
+setBuildSettings({ messaging: MESSAGING_SETTINGS });
 
 // Animation frames are updates the test environment drives, as a phone's screen would: each runs
 // inside act, so that a test waiting on the server is not told its animations ran outside it.
@@ -51,4 +58,5 @@ afterEach(async () => {
   (SecureStore as unknown as { __reset(): void }).__reset();
   (Keychain as unknown as { __reset(): void }).__reset();
   (FirebaseApp as unknown as { __reset(): void }).__reset();
+  (Messaging as unknown as { __reset(): void }).__reset();
 });

@@ -1,6 +1,7 @@
 import { rmSync } from 'node:fs';
 
 import { REGISTERED_NAMES } from '@/core/app/identity';
+import { MESSAGING_ENV } from '@/test/messagingSettings';
 
 import {
   brandImages,
@@ -8,7 +9,9 @@ import {
   messagingPodLinkage,
   mountedComponents,
   type NativeProjects,
+  type PhonePlatform,
   podLinkage,
+  prebuild,
   prebuildWarnings,
   pushSettings,
 } from './nativeProjects';
@@ -21,7 +24,7 @@ describe('the native projects generated from the app config', () => {
   let projects: NativeProjects;
 
   beforeAll(() => {
-    projects = generateNativeProjects();
+    projects = generateNativeProjects(MESSAGING_ENV);
   }, 120_000);
   afterAll(() => rmSync(projects.dir, { recursive: true, force: true }));
 
@@ -49,5 +52,34 @@ describe('the native projects generated from the app config', () => {
 
   it('are generated without configuration warnings', () => {
     expect(prebuildWarnings(projects).filter((line) => !TEMPLATE_LABEL.test(line))).toEqual([]);
+  });
+});
+
+describe('generating a phone project with its push messaging settings', () => {
+  const generate = (platform: PhonePlatform, env: Record<string, string>) => {
+    const run = prebuild({ ...MESSAGING_ENV, ...env }, platform);
+    rmSync(run.dir, { recursive: true, force: true });
+    return run;
+  };
+
+  it.each([
+    ['ios', 'FIREBASE_IOS_APP_ID', ''],
+    ['ios', 'FIREBASE_IOS_APP_ID', MESSAGING_ENV.FIREBASE_ANDROID_APP_ID],
+    ['ios', 'FIREBASE_IOS_API_KEY', ''],
+    ['android', 'FIREBASE_ANDROID_APP_ID', ''],
+    ['android', 'FIREBASE_ANDROID_APP_ID', MESSAGING_ENV.FIREBASE_IOS_APP_ID],
+    ['android', 'FIREBASE_ANDROID_API_KEY', ''],
+    ['android', 'FIREBASE_PROJECT_ID', ''],
+  ] as const)('stops the %s project at %s = %j, naming the setting', (platform, setting, value) => {
+    const run = generate(platform, { [setting]: value });
+    expect(run.status).not.toBe(0);
+    expect(run.output).toContain(`- ${setting} `);
+  });
+
+  it.each([
+    ['ios', 'FIREBASE_ANDROID_APP_ID'],
+    ['android', 'FIREBASE_IOS_APP_ID'],
+  ] as const)('makes the %s project without the other phone’s %s', (platform, setting) => {
+    expect(generate(platform, { [setting]: '' }).status).toBe(0);
   });
 });

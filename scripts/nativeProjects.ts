@@ -14,27 +14,44 @@ export interface NativeProjects {
   output: string;
 }
 
+export type PhonePlatform = 'ios' | 'android';
+
+interface Prebuild extends NativeProjects {
+  status: number | null;
+}
+
 /**
- * Generates the iOS and Android projects as any build service does (`expo prebuild`), in a
- * throwaway copy of the app config, so that nothing native ever lands in the checkout.
+ * Runs `expo prebuild` as any build service does, in a throwaway copy of the app config, so that
+ * nothing native ever lands in the checkout. `env` holds the build settings it is made with.
  */
-export const generateNativeProjects = (): NativeProjects => {
+export const prebuild = (env: Record<string, string>, platform?: PhonePlatform): Prebuild => {
   const dir = mkdtempSync(join(tmpdir(), 'native-projects-'));
   for (const input of CONFIG_INPUTS)
     cpSync(join(ROOT, input), join(dir, input), { recursive: true });
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
   const run = spawnSync(
     process.execPath,
-    [join(ROOT, 'node_modules/expo/bin/cli'), 'prebuild', '--no-install'],
+    [
+      join(ROOT, 'node_modules/expo/bin/cli'),
+      'prebuild',
+      '--no-install',
+      ...(platform ? ['--platform', platform] : []),
+    ],
     {
       cwd: dir,
       encoding: 'utf8',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_GIT_STATUS: '1' },
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_GIT_STATUS: '1' },
     },
   );
   const output = `${run.stdout}\n${run.stderr}`.replace(/\u001b\[[0-9;]*m/g, '');
-  if (run.status !== 0) throw new Error(`expo prebuild failed (${run.status}):\n${output}`);
-  return { dir, output };
+  return { dir, output, status: run.status };
+};
+
+/** Both phones' projects, made with `env`; fails with what prebuild printed. */
+export const generateNativeProjects = (env: Record<string, string>): NativeProjects => {
+  const run = prebuild(env);
+  if (run.status !== 0) throw new Error(`expo prebuild failed (${run.status}):\n${run.output}`);
+  return { dir: run.dir, output: run.output };
 };
 
 const findFile = (folder: string, name: string): string | undefined => {

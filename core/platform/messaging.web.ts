@@ -2,7 +2,7 @@ import type { Messaging } from './messaging';
 
 // The browser build receives no push messages: it never asks, never fails and has no token.
 export const messaging: Messaging = {
-  requestPermission: async () => 'denied',
+  requestPermission: async () => undefined,
   registerDeviceForRemoteMessages: async () => undefined,
   getToken: async () => '',
   onMessage: async () => () => undefined,

@@ -48,7 +48,7 @@ if (typeof window !== 'undefined') {
 // Only in builds made for browser tests (TEST_HOOKS=1, see metro.config.js); it answers the
 // launching notification to every ask, as some services do.
 export const messaging: Messaging = {
-  requestPermission: async () => 'denied',
+  requestPermission: async () => undefined,
   registerDeviceForRemoteMessages: async () => undefined,
   getToken: async () => '',
   onMessage: async (listener) => subscribe(foreground, listener),

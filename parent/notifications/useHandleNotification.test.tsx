@@ -1,31 +1,16 @@
-import * as FirebaseApp from '@react-native-firebase/app';
-import * as Messaging from '@react-native-firebase/messaging';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PushMessage } from '@/core/platform/messaging';
+import { DEMO_STUDENT, SECOND_STUDENT } from '@/local-api/feed/students';
 import { withLocalApi } from '@/test/localApi';
+import { phoneApps, phoneMessaging } from '@/test/phoneMessaging';
+import { aStudent } from '@/test/records';
 import { renderApp, resetApp, settleApp, storeSession } from '@/test/renderApp';
 
 const api = withLocalApi();
 
-type Listener = (message: PushMessage) => void;
-const foreground = new Set<Listener>();
-const tapped = new Set<Listener>();
-
-const subscribe = (listeners: Set<Listener>) => (_messaging: unknown, listener: Listener) => {
-  const entry: Listener = (message) => listener(message);
-  listeners.add(entry);
-  return () => {
-    listeners.delete(entry);
-  };
-};
-
 beforeEach(async () => {
-  foreground.clear();
-  tapped.clear();
-  jest.mocked(Messaging.onMessage).mockImplementation(subscribe(foreground) as never);
-  jest.mocked(Messaging.onNotificationOpenedApp).mockImplementation(subscribe(tapped) as never);
   await resetApp(api.current, { today: '2026-05-06' });
 });
 afterEach(() => settleApp());
@@ -38,20 +23,58 @@ const openApp = async () => {
   return view;
 };
 
-const deliver = (listeners: Set<Listener>, data: Record<string, string>) =>
-  act(async () => {
-    for (const listener of [...listeners]) listener({ data });
-  });
+/** A relaunch: the children of the last session are stored, as a launch's first run reads them. */
+const relaunch = async () => {
+  const children = [DEMO_STUDENT, SECOND_STUDENT].map(({ id, classId }) =>
+    aStudent({ id, classId }),
+  );
+  await AsyncStorage.setItem('CHILDREN', JSON.stringify(children));
+  await storeSession(api.current);
+  return renderApp();
+};
 
-const invoiceRequests = async () =>
-  (await act(() => api.current.control.log())).filter(
-    (entry) => entry.operationName === 'getInvoicesQuery',
+const findInvoices = async () => {
+  await screen.findByTestId('invoice-list', {}, { timeout: 8000 });
+  await settleApp();
+};
+
+const selectChild = async (id: number) => {
+  fireEvent.press(screen.getAllByTestId(`child-tab-${id}`)[0]!);
+  await settleApp();
+};
+
+const log = () => act(() => api.current.control.log());
+
+const invoiceRefreshesOf = async (childId: number) =>
+  (await log()).filter(
+    (entry) =>
+      entry.operationName === 'getInvoicesQuery' &&
+      JSON.stringify(entry.variables).includes(`[${childId}]`),
   );
 
 const sentTokens = async () =>
-  (await act(() => api.current.control.log()))
+  (await log())
     .filter((entry) => entry.operationName === 'setDeviceTokenMutation')
     .map((entry) => entry.variables);
+
+/** Shows the invoices of the child: "Canteen supplement" is the first child's alone. */
+const showsInvoicesOf = (childId: number) =>
+  screen.queryAllByTestId(childId === 101 ? 'invoice-card-7004' : 'invoice-card-7011').length > 0;
+
+/** An answer the test gives when it chooses. */
+const deferred = <T,>() => {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+};
+
+/** An invoice notification about a child; each launch's has an id of its own. */
+const invoiceFor = (childId: number, messageId: string) => ({
+  messageId,
+  data: { type: 'invoice', studentId: String(childId) },
+});
 
 // The phone has no messaging app of its own (no service files): whichever call comes first sets
 // it up, so that the answer to the permission decides nothing.
@@ -64,87 +87,138 @@ describe('push messaging on a phone without a messaging app', () => {
     jest.replaceProperty(Platform, 'OS', os);
     if (os === 'android') jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
     jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
-    jest
-      .mocked(Messaging.requestPermission)
-      .mockResolvedValue(Messaging.AuthorizationStatus.DENIED);
-    jest.mocked(Messaging.getToken).mockResolvedValue('device-token-1');
+    phoneMessaging.__setPermission(phoneMessaging.AuthorizationStatus.DENIED);
+    phoneMessaging.__setToken('fcm-token-1');
 
     const view = await openApp();
 
-    expect(await sentTokens()).toEqual([{ deviceToken: 'device-token-1', deviceType }]);
+    expect(await sentTokens()).toEqual([{ deviceToken: 'fcm-token-1', deviceType }]);
     expect(screen.queryByTestId('toast')).toBeNull();
-    expect([foreground.size, tapped.size]).toEqual([1, 1]);
-    expect(FirebaseApp.initializeApp).toHaveBeenCalledTimes(1);
+    expect(phoneMessaging.__listeners()).toEqual([1, 1]);
+    expect(phoneApps.initializeApp).toHaveBeenCalledTimes(1);
     view.unmount();
-    expect([foreground.size, tapped.size]).toEqual([0, 0]);
+    expect(phoneMessaging.__listeners()).toEqual([0, 0]);
   });
 
   it('shows a failed set-up of the listeners, and binds them at the next run', async () => {
+    const bind = jest.mocked(phoneMessaging.onNotificationOpenedApp).getMockImplementation();
     let failing = true;
-    const bindTapped = subscribe(tapped);
-    jest.mocked(Messaging.onNotificationOpenedApp).mockImplementation(((
-      messaging: unknown,
-      listener: Listener,
-    ) => {
-      if (failing) throw new Error('Messaging is not available');
-      return bindTapped(messaging, listener);
-    }) as never);
+    jest.mocked(phoneMessaging.onNotificationOpenedApp).mockImplementation((...args) => {
+      if (failing || !bind) throw new Error('Messaging is not available');
+      return bind(...args);
+    });
     await openApp();
     expect(screen.getByTestId('toast')).toHaveTextContent('Messaging is not available');
-    expect(tapped.size).toBe(0);
+    expect(phoneMessaging.__listeners()[1]).toBe(0);
 
     failing = false;
-    fireEvent.press(screen.getByTestId('child-tab-102'));
-    await settleApp();
-    expect([foreground.size, tapped.size]).toEqual([1, 1]);
+    await selectChild(102);
+    expect(phoneMessaging.__listeners()).toEqual([1, 1]);
+    if (bind) jest.mocked(phoneMessaging.onNotificationOpenedApp).mockImplementation(bind);
   });
 });
 
 describe('the push listeners', () => {
   it('stay one of each kind through selection changes, and go with the bottom tabs', async () => {
     const view = await openApp();
-    for (const child of [102, 101, 102]) {
-      fireEvent.press(screen.getByTestId(`child-tab-${child}`));
-      await settleApp();
-    }
-    expect([foreground.size, tapped.size]).toEqual([1, 1]);
+    for (const child of [102, 101, 102]) await selectChild(child);
+    expect(phoneMessaging.__listeners()).toEqual([1, 1]);
 
     view.unmount();
-    expect([foreground.size, tapped.size]).toEqual([0, 0]);
+    expect(phoneMessaging.__listeners()).toEqual([0, 0]);
+  });
+
+  it('bound while the child changes are only the new run’s', async () => {
+    const release = phoneApps.__holdNativeAnswers();
+    await openApp();
+    await selectChild(102);
+    expect(phoneMessaging.__listeners()).toEqual([0, 0]);
+
+    release();
+    await settleApp();
+    expect(phoneMessaging.__listeners()).toEqual([1, 1]);
+  });
+
+  it('bound after the bottom tabs went are removed at once', async () => {
+    const release = phoneApps.__holdNativeAnswers();
+    const view = await openApp();
+    view.unmount();
+
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(phoneMessaging.__listeners()).toEqual([0, 0]);
   });
 
   it('route a notification about the other child once that child is selected, and only once', async () => {
     await openApp();
     await act(() => api.current.control.clearLog());
 
-    await deliver(tapped, { type: 'invoice', studentId: '102' });
+    await act(async () => phoneMessaging.__tap({ data: { type: 'invoice', studentId: '102' } }));
     expect(await screen.findByTestId('invoice-list', {}, { timeout: 5000 })).toBeTruthy();
     await settleApp();
-    const refreshed = (await invoiceRequests()).filter((entry) =>
-      JSON.stringify(entry.variables).includes('[102]'),
-    );
+    const refreshed = await invoiceRefreshesOf(102);
     expect(refreshed.length).toBeGreaterThan(0);
 
     // Back and forth between the children: nothing left in the slot routes again.
-    fireEvent.press(screen.getAllByTestId('child-tab-101')[0]!);
-    await settleApp();
-    fireEvent.press(screen.getAllByTestId('child-tab-102')[0]!);
-    await settleApp();
-    const after = (await invoiceRequests()).filter((entry) =>
-      JSON.stringify(entry.variables).includes('[102]'),
-    );
-    expect(after).toHaveLength(refreshed.length);
+    await selectChild(101);
+    await selectChild(102);
+    expect(await invoiceRefreshesOf(102)).toHaveLength(refreshed.length);
   });
 
   it('refresh only the payment dues for a foreground payment message, and move nowhere', async () => {
     await openApp();
     await act(() => api.current.control.clearLog());
-    await deliver(foreground, { type: 'payment', studentId: '101' });
-    await deliver(foreground, { type: 'event', studentId: '101' });
+    await act(async () => {
+      phoneMessaging.__receive({ data: { type: 'payment', studentId: '101' } });
+      phoneMessaging.__receive({ data: { type: 'event', studentId: '101' } });
+    });
     await settleApp();
-    expect(
-      (await act(() => api.current.control.log())).map((entry) => entry.operationName),
-    ).toEqual(['getPaymentDuesStudentQuery']);
+    expect((await log()).map((entry) => entry.operationName)).toEqual([
+      'getPaymentDuesStudentQuery',
+    ]);
     expect(screen.getByTestId('dashboard-screen')).toBeTruthy();
+  });
+});
+
+describe('the notification that launched the app', () => {
+  it('is routed once, though the service answers it again at each change of child', async () => {
+    phoneMessaging.__launchWith(invoiceFor(101, '0:1767340800%a1'), { everyAsk: true });
+    await relaunch();
+    await findInvoices();
+    expect(showsInvoicesOf(101)).toBe(true);
+    const refreshes = (await invoiceRefreshesOf(101)).length;
+    const asks = jest.mocked(phoneMessaging.getInitialNotification).mock.calls.length;
+
+    await selectChild(102);
+    expect(phoneMessaging.getInitialNotification).toHaveBeenCalledTimes(asks + 1);
+    expect(showsInvoicesOf(102)).toBe(true);
+    expect(await invoiceRefreshesOf(101)).toHaveLength(refreshes);
+  });
+
+  it('is asked again by the next run when the first ask failed', async () => {
+    jest
+      .mocked(phoneMessaging.getInitialNotification)
+      .mockRejectedValueOnce(new Error('The activity is not ready'));
+    phoneMessaging.__launchWith(invoiceFor(101, '0:1767340800%b2'));
+    await relaunch();
+    await findInvoices();
+    expect(showsInvoicesOf(101)).toBe(true);
+  });
+
+  it('answered after its run ended is routed by the next run, with that run’s selection', async () => {
+    await openApp();
+    const answer = deferred<ReturnType<typeof invoiceFor> | null>();
+    jest.mocked(phoneMessaging.getInitialNotification).mockReturnValueOnce(answer.promise);
+    // The ask of the second child's run is still under way when the parent goes back to the first.
+    await selectChild(102);
+    await selectChild(101);
+
+    await act(async () => answer.resolve(invoiceFor(102, '0:1767340800%c3')));
+    await findInvoices();
+    // Routed by the first child's run: the second child is selected, its invoices shown.
+    expect(showsInvoicesOf(102)).toBe(true);
+    expect(showsInvoicesOf(101)).toBe(false);
   });
 });

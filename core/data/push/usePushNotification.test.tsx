@@ -1,6 +1,4 @@
-import * as FirebaseApp from '@react-native-firebase/app';
-import * as Messaging from '@react-native-firebase/messaging';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 
@@ -9,6 +7,8 @@ import { ContextProvider } from '@/core/state/ContextProvider';
 import { useToast } from '@/core/state/ToastContext';
 import { setBuildSettings } from '@/test/buildSettings';
 import { withLocalApi } from '@/test/localApi';
+import { MESSAGING_SETTINGS } from '@/test/messagingSettings';
+import { phoneApps, phoneMessaging } from '@/test/phoneMessaging';
 import { resetApp, storeSession } from '@/test/renderApp';
 
 import { usePushNotification } from './usePushNotification';
@@ -19,12 +19,14 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <ContextProvider>{children}</ContextProvider>
 );
 
+const renderPush = () =>
+  renderHook(() => ({ push: usePushNotification(), auth: useAuthContext(), toast: useToast() }), {
+    wrapper,
+  });
+
 const signedInHook = async () => {
   await storeSession(api.current);
-  const hook = renderHook(
-    () => ({ push: usePushNotification(), auth: useAuthContext(), toast: useToast() }),
-    { wrapper },
-  );
+  const hook = renderPush();
   act(() => hook.result.current.auth.updateSignInStatus(true));
   return hook;
 };
@@ -39,73 +41,75 @@ const onAndroid = (apiLevel: number) => {
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(apiLevel);
 };
 
-let restoreSettings: () => void;
+const PROJECT_NUMBER = '718204395116';
+
 beforeEach(async () => {
   await resetApp(api.current);
-  jest.mocked(Messaging.getToken).mockResolvedValue('device-token-1');
-  restoreSettings = setBuildSettings({
-    firebaseApiKey: 'api-key',
-    firebaseProjectId: 'project',
-    firebaseAppId: 'app-id',
-  });
+  phoneMessaging.__setToken('fcm-token-1');
 });
-afterEach(() => restoreSettings());
-
-const EXPECTED_APP = {
-  apiKey: 'api-key',
-  projectId: 'project',
-  appId: 'app-id',
-  databaseURL: '',
-  messagingSenderId: '',
-  storageBucket: '',
-};
 
 describe('registering the device token', () => {
-  // Whatever the parent answers, the messaging app is set up first (the phone has none) and the
-  // token is sent.
+  // The phone has no messaging app of its own: it is set up from the platform's own settings,
+  // with the project number as the sender, and on iOS the token waits for the APNs one.
   it.each([
-    ['an authorised iOS phone', Messaging.AuthorizationStatus.AUTHORIZED],
-    ['a provisional iOS phone', Messaging.AuthorizationStatus.PROVISIONAL],
-    ['a refusing iOS phone', Messaging.AuthorizationStatus.DENIED],
-  ])('on %s', async (_case, status) => {
-    jest.mocked(Messaging.requestPermission).mockResolvedValueOnce(status);
+    ['iOS, allowed', 'ios', 0, phoneMessaging.AuthorizationStatus.AUTHORIZED],
+    ['iOS, provisional', 'ios', 0, phoneMessaging.AuthorizationStatus.PROVISIONAL],
+    ['iOS, refused', 'ios', 0, phoneMessaging.AuthorizationStatus.DENIED],
+    ['Android 31', 'android', 31, 'granted'],
+    ['Android 33, allowed', 'android', 33, 'granted'],
+    ['Android 34, refused', 'android', 34, 'denied'],
+  ] as const)('on %s sends the token and shows nothing', async (_case, os, level, answer) => {
+    if (os === 'android') onAndroid(level);
+    const request = jest
+      .spyOn(PermissionsAndroid, 'request')
+      .mockResolvedValue(answer === 'denied' ? 'denied' : 'granted');
+    if (typeof answer === 'number') phoneMessaging.__setPermission(answer);
     const { result } = await signedInHook();
 
     await act(() => result.current.push.registerDeviceToken());
 
-    expect(FirebaseApp.initializeApp).toHaveBeenCalledTimes(1);
-    expect(FirebaseApp.initializeApp).toHaveBeenCalledWith(EXPECTED_APP);
-    expect(Messaging.registerDeviceForRemoteMessages).not.toHaveBeenCalled();
-    expect(await sentTokens()).toEqual([{ deviceToken: 'device-token-1', deviceType: 'ios' }]);
+    expect(await sentTokens()).toEqual([{ deviceToken: 'fcm-token-1', deviceType: os }]);
     expect(result.current.toast.message).toBe('');
+    expect(phoneApps.initializeApp).toHaveBeenCalledTimes(1);
+    expect(phoneApps.initializeApp).toHaveBeenCalledWith({
+      apiKey: MESSAGING_SETTINGS[os].apiKey,
+      projectId: MESSAGING_SETTINGS.projectId,
+      appId: MESSAGING_SETTINGS[os].appId,
+      databaseURL: '',
+      messagingSenderId: PROJECT_NUMBER,
+      storageBucket: '',
+    });
+    expect(phoneMessaging.requestPermission).toHaveBeenCalledTimes(os === 'ios' ? 1 : 0);
+    expect(request).toHaveBeenCalledTimes(level >= 33 ? 1 : 0);
+    if (level >= 33) expect(request).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
+    expect(phoneMessaging.registerDeviceForRemoteMessages).toHaveBeenCalledTimes(
+      os === 'android' ? 1 : 0,
+    );
   });
 
-  it.each([
-    ['API 33, granted', 33, 'granted', true],
-    ['API 33, refused', 33, 'denied', true],
-    ['API 32', 32, 'granted', false],
-  ] as const)('on Android %s', async (_case, level, answer, asked) => {
-    onAndroid(level);
-    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
+  it('on iOS, shows the messaging refusal when APNs never hands over its token', async () => {
+    phoneMessaging.__setApnsDelay(null);
     const { result } = await signedInHook();
-
-    await act(() => result.current.push.registerDeviceToken());
-
-    expect(request).toHaveBeenCalledTimes(asked ? 1 : 0);
-    if (asked) expect(request).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
-    expect(FirebaseApp.initializeApp).toHaveBeenCalledTimes(1);
-    expect(Messaging.registerDeviceForRemoteMessages).toHaveBeenCalledTimes(1);
-    expect(await sentTokens()).toEqual([{ deviceToken: 'device-token-1', deviceType: 'android' }]);
-    expect(result.current.toast.message).toBe('');
-  });
-
-  it('sets up no second app when one exists', async () => {
-    await FirebaseApp.initializeApp(EXPECTED_APP);
-    jest.mocked(FirebaseApp.initializeApp).mockClear();
-    const { result } = await signedInHook();
-    await act(() => result.current.push.registerDeviceToken());
-    expect(FirebaseApp.initializeApp).not.toHaveBeenCalled();
-    expect(await sentTokens()).toHaveLength(1);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let done = false;
+      const registration = result.current.push.registerDeviceToken().then(() => {
+        done = true;
+      });
+      await act(() => jest.advanceTimersByTimeAsync(9_000));
+      expect(done).toBe(false);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1_500);
+        await registration;
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(result.current.toast).toMatchObject({
+      message: 'No APNS token specified before fetching FCM Token',
+      variant: 'ERROR',
+    });
+    expect(await sentTokens()).toEqual([]);
   });
 
   it('sets the app up once for registrations that start together', async () => {
@@ -116,31 +120,32 @@ describe('registering the device token', () => {
         result.current.push.registerDeviceToken(),
       ]),
     );
-    expect(FirebaseApp.initializeApp).toHaveBeenCalledTimes(1);
+    expect(phoneApps.initializeApp).toHaveBeenCalledTimes(1);
     expect(await sentTokens()).toHaveLength(2);
     expect(result.current.toast.message).toBe('');
   });
 
-  it('shows the failure of the set-up, and sets up again at the next registration', async () => {
-    jest
-      .mocked(FirebaseApp.initializeApp)
-      .mockRejectedValueOnce(new Error('The messaging project refused the app'));
+  it('shows the refusal of a build carrying the other platform’s app, and sets up again at the next registration', async () => {
+    const restore = setBuildSettings({
+      messaging: { ...MESSAGING_SETTINGS, ios: MESSAGING_SETTINGS.android },
+    });
     const { result } = await signedInHook();
 
     await act(() => result.current.push.registerDeviceToken());
+    restore();
     expect(result.current.toast).toMatchObject({
-      message: 'The messaging project refused the app',
+      message: expect.stringContaining('invalid GOOGLE_APP_ID'),
       variant: 'ERROR',
     });
     expect(await sentTokens()).toEqual([]);
 
     await act(() => result.current.push.registerDeviceToken());
-    expect(FirebaseApp.initializeApp).toHaveBeenCalledTimes(2);
+    expect(phoneApps.initializeApp).toHaveBeenCalledTimes(2);
     expect(await sentTokens()).toHaveLength(1);
   });
 
   it('sends nothing and shows nothing for an empty token', async () => {
-    jest.mocked(Messaging.getToken).mockResolvedValueOnce('');
+    phoneMessaging.__setToken('');
     const { result } = await signedInHook();
     await act(() => result.current.push.registerDeviceToken());
     expect(await sentTokens()).toEqual([]);
@@ -159,11 +164,13 @@ describe('registering the device token', () => {
   });
 
   it('asks no permission while the sign-in state is undecided, and still sends the token', async () => {
+    onAndroid(33);
+    const request = jest.spyOn(PermissionsAndroid, 'request');
     await storeSession(api.current);
-    const { result } = renderHook(() => usePushNotification(), { wrapper });
-    await act(() => result.current.registerDeviceToken());
-    expect(Messaging.requestPermission).not.toHaveBeenCalled();
-    await waitFor(async () => expect(await sentTokens()).toHaveLength(1));
+    const { result } = renderPush();
+    await act(() => result.current.push.registerDeviceToken());
+    expect(request).not.toHaveBeenCalled();
+    expect(await sentTokens()).toEqual([{ deviceToken: 'fcm-token-1', deviceType: 'android' }]);
   });
 });
 
