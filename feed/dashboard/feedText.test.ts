@@ -77,12 +77,15 @@ describe('the check-in sentence', () => {
     ).toBe(sentence);
   });
 
-  it('is empty without a selected child, and lastName-less children keep the blank', () => {
+  it('is empty without a selected child, and a missing name part leaves only its blank', () => {
     const translate = (namespace: 'base', key: 'ABSENT') => translateIn('EN', namespace, key);
     expect(checkinSentence(null, post(['am']), translate as never, formatDate)).toBe('');
     expect(
       checkinSentence({ ...EMMA, lastName: null }, post(['am']), translate as never, formatDate),
     ).toBe('Emma  was absent in the morning on 5/3');
+    expect(
+      checkinSentence({ ...EMMA, firstName: null }, post(['am']), translate as never, formatDate),
+    ).toBe(' Martin was absent in the morning on 5/3');
   });
 });
 

@@ -7,9 +7,9 @@ import { useSchool } from '@/core/data/school/useSchool';
 import type { ChatEnvelope } from '@/core/platform/chatClient';
 import { COLORS } from '@/core/theme';
 import { ScreenSpinner } from '@/core/ui/ScreenSpinner';
+import { shownName } from '@/core/utils/shownName';
 
 import { ChatMessage } from './ChatMessage';
-import { parentDisplayName } from './chatNames';
 import { ChatProvider } from './kit/ChatProvider';
 import { ChatView } from './kit/ChatView';
 import { useParentChat } from './useParentChat';
@@ -19,7 +19,7 @@ export const MessagesScreen = () => {
   const { schoolData, fetchSchoolLoading } = useSchool();
   const { profile, fetchProfileLoading } = useParent();
   const chat = useParentChat(schoolData, profile);
-  const parentName = profile ? parentDisplayName(profile) : '';
+  const parentName = profile ? shownName(profile) : '';
 
   const renderMessage = useCallback(
     (envelope: ChatEnvelope) =>

@@ -1,5 +1,3 @@
-import type { Parent } from '@/core/data/types';
-
 /** The school's side publishes as "school_" + its id; every other sender is the parent. */
 export const SCHOOL_SENDER_PREFIX = 'school_';
 
@@ -9,9 +7,3 @@ export const chatChannel = (schoolId: number, parentId: number) =>
 
 /** Who the parent is on the chat service. */
 export const chatUserId = (schoolId: number, parentId: number) => `parent_${schoolId}_${parentId}`;
-
-/** The name over the parent's messages; a missing last name leaves the trailing blank. */
-export const parentDisplayName = ({
-  firstName,
-  lastName,
-}: Pick<Parent, 'firstName' | 'lastName'>) => `${firstName ?? ''} ${lastName ?? ''}`;

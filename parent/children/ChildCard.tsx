@@ -7,6 +7,7 @@ import type { Student } from '@/core/data/types';
 import { COLORS, CustomText } from '@/core/theme';
 import { AreYouSureAlert } from '@/core/ui/ConfirmationAlert';
 import { Spinner } from '@/core/ui/Spinner';
+import { shownName } from '@/core/utils/shownName';
 
 const DEFAULT_PICTURE = require('@/assets/images/profile.png');
 
@@ -29,7 +30,7 @@ export const ChildCard = ({ child }: { child: Student }) => {
         testID={child.pic ? 'child-picture' : 'child-picture-default'}
       />
       <View style={styles.text}>
-        <CustomText variant="detailText">{`${child.firstName ?? ''} ${child.lastName ?? ''}`}</CustomText>
+        <CustomText variant="detailText">{shownName(child)}</CustomText>
         {child.class?.title ? (
           <CustomText variant="smallDetailText" style={styles.class}>
             {child.class.title}

@@ -89,6 +89,16 @@ describe('the child tabs', () => {
     expect(screen.queryAllByTestId(/^child-tab-/).map((tab) => tab.props.testID)).toEqual(shown);
   });
 
+  it('are labelled by the children’s names, a missing part left blank', async () => {
+    const noFirstName = aStudent({ id: 103, firstName: null, lastName: 'Petit' });
+    renderTabs([emma, lucas, noFirstName]);
+    await screen.findAllByTestId('child-screen');
+    const labels = screen
+      .queryAllByTestId(/^child-tab-/)
+      .map((tab) => tab.props.accessibilityLabel ?? '');
+    expect(labels).toEqual(['Emma Martin', 'Lucas ', ' Petit']);
+  });
+
   it('clear the header’s right button that another screen of the tab set', async () => {
     renderTabs([emma]);
     fireEvent.press(await screen.findByTestId('child-screen'));

@@ -6,6 +6,7 @@ import { useHeaderRight } from '@/core/navigation/headerProtocol';
 import type { StudentTabsParamList, StudentTabsRouteParams } from '@/core/navigation/types';
 import { useParentContext } from '@/core/state/ParentContext';
 import { COLORS } from '@/core/theme';
+import { shownName } from '@/core/utils/shownName';
 
 import { CHILD_SCREENS } from './childScreens';
 import { childTabBarDisplay, SCREEN_OF_ROUTE, studentTabRoute, uniqueById } from './studentTabs';
@@ -54,7 +55,7 @@ export const StudentTabs = ({ route }: StudentTabsProps) => {
           getComponent={Screen}
           initialParams={student.id === selected.id ? childParams : undefined}
           options={{
-            title: `${student.firstName} ${student.lastName ?? ''}`,
+            title: shownName(student),
             tabBarButtonTestID: `child-tab-${student.id}`,
           }}
           listeners={{ tabPress: () => setSelectedStudent(student) }}

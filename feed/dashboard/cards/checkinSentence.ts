@@ -3,6 +3,7 @@ import type { Student } from '@/core/data/types';
 import type { Translate } from '@/core/i18n';
 import { parseServerDate } from '@/core/utils/dates';
 import { present } from '@/core/utils/present';
+import { shownName } from '@/core/utils/shownName';
 
 import type { DashboardCheckin } from '../types';
 
@@ -28,5 +29,5 @@ export const checkinSentence = (
           )
           .join(' and ');
   const day = parseServerDate(post.date);
-  return `${student.firstName} ${student.lastName ?? ''} was ${absence} on ${day ? formatDate(day, 'd LLLL, y') : ''}`;
+  return `${shownName(student)} was ${absence} on ${day ? formatDate(day, 'd LLLL, y') : ''}`;
 };
