@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { DEMO_STUDENT, SECOND_STUDENT } from '@/local-api/feed/students';
@@ -100,21 +100,37 @@ describe('push messaging on a phone without a messaging app', () => {
     expect(phoneMessaging.__listeners()).toEqual([0, 0]);
   });
 
-  it('shows a failed set-up of the listeners, and binds them at the next run', async () => {
-    const bind = jest.mocked(phoneMessaging.onNotificationOpenedApp).getMockImplementation();
+  it('shows a failed set-up of the listeners once while it lasts, and binds them at the next run', async () => {
+    const tapped = jest.mocked(phoneMessaging.onNotificationOpenedApp);
+    const bind = tapped.getMockImplementation();
     let failing = true;
-    jest.mocked(phoneMessaging.onNotificationOpenedApp).mockImplementation((...args) => {
+    tapped.mockImplementation((...args) => {
       if (failing || !bind) throw new Error('Messaging is not available');
       return bind(...args);
     });
-    await openApp();
-    expect(screen.getByTestId('toast')).toHaveTextContent('Messaging is not available');
-    expect(phoneMessaging.__listeners()[1]).toBe(0);
+    try {
+      await openApp();
+      expect(screen.getByTestId('toast')).toHaveTextContent('Messaging is not available');
+      expect(phoneMessaging.__listeners()[1]).toBe(0);
+      await waitForElementToBeRemoved(() => screen.queryByTestId('toast'), { timeout: 5000 });
 
-    failing = false;
-    await selectChild(102);
-    expect(phoneMessaging.__listeners()).toEqual([1, 1]);
-    if (bind) jest.mocked(phoneMessaging.onNotificationOpenedApp).mockImplementation(bind);
+      // Still failing: tried again, not shown again.
+      const tries = tapped.mock.calls.length;
+      await selectChild(102);
+      expect(tapped.mock.calls.length).toBeGreaterThan(tries);
+      expect(screen.queryByTestId('toast')).toBeNull();
+
+      failing = false;
+      await selectChild(101);
+      expect(phoneMessaging.__listeners()).toEqual([1, 1]);
+
+      // A failure after a set-up that succeeded is news again.
+      failing = true;
+      await selectChild(102);
+      expect(screen.getByTestId('toast')).toHaveTextContent('Messaging is not available');
+    } finally {
+      if (bind) tapped.mockImplementation(bind);
+    }
   });
 });
 

@@ -45,6 +45,8 @@ export const useHandleNotification = (): void => {
   const { open } = useToast();
   // One slot: a newer notification for another child replaces an older one.
   const pending = useRef<NotificationData | null>(null);
+  // A set-up that keeps failing is shown once, not at every change of child, until one succeeds.
+  const failureShown = useRef(false);
 
   const routeNotification = useCallback(
     (data: NotificationData, child: Student | null) => {
@@ -98,10 +100,14 @@ export const useHandleNotification = (): void => {
         keep(await messaging.onNotificationOpenedApp((message) => onTapped(message, children)));
         if (!active) return;
         const launching = await claimLaunchNotification(() => active);
+        if (!active) return;
+        failureShown.current = false;
         if (launching) onTapped(launching, children);
       } catch (error) {
         // Reported like any other device-service failure; the next run binds afresh.
-        if (active) open(errorMessage(error), TOAST_MESSAGE_TYPE.ERROR);
+        if (!active || failureShown.current) return;
+        failureShown.current = true;
+        open(errorMessage(error), TOAST_MESSAGE_TYPE.ERROR);
       }
     })();
 
