@@ -186,13 +186,12 @@ describe('items by id', () => {
     expect(result.current.toast).toMatchObject({ message: 'Lost', variant: 'ERROR' });
   });
 
-  it('without a selected child send nothing, and report a failure with no text of its own', async () => {
+  it('without a selected child send nothing, fail to their caller and leave the toast alone', async () => {
     const { result } = await renderSignedInHook(api.current, () => useGallery([7001]), null);
+    act(() => result.current.toast.open('Comment added', 'SUCCESS'));
     await act(() => expect(result.current.value.getGalleriesByIds([7001])).rejects.toThrow());
     expect(await sentVariables(api.current, BY_IDS)).toEqual([]);
-    expect(result.current.toast).toEqual(
-      expect.objectContaining({ message: '', variant: 'ERROR' }),
-    );
+    expect(result.current.toast).toMatchObject({ message: 'Comment added', variant: 'SUCCESS' });
   });
 });
 

@@ -7,8 +7,9 @@ import type {
   GetGalleriesByIdsQueryVariables,
   GetGalleriesQuery,
 } from '@/core/api/operations.generated';
+import { useFailureToast } from '@/core/data/useFailureToast';
 import { usePagedQuery } from '@/core/data/usePagedQuery';
-import { useFailureToast, useToastedMutation } from '@/core/data/useToastedMutation';
+import { useToastedMutation } from '@/core/data/useToastedMutation';
 import type { GalleryIds } from '@/core/navigation/types';
 import { useParentContext } from '@/core/state/ParentContext';
 
@@ -28,6 +29,9 @@ import {
 import type { Gallery } from './types';
 
 type ByIdsOptions = { variables: GetGalleriesByIdsQueryVariables };
+
+/** Why a by-ids fetch without a selected child fails; never shown. */
+const NO_SELECTED_CHILD = 'No child is selected';
 
 const pickGalleries = (data: GetGalleriesQuery) => data.getGalleries;
 
@@ -70,7 +74,7 @@ export const useGallery = (ids?: GalleryIds) => {
   const [sendAddComment, { loading: addCommentLoading }] = useToastedMutation(ADD_COMMENT_MUTATION);
   const [sendDeleteComment, { loading: deleteCommentLoading }] =
     useToastedMutation(DELETE_COMMENT_MUTATION);
-  const toasted = useFailureToast();
+  const showFailureThenPassOn = useFailureToast();
   const [byIdsInFlight, setByIdsInFlight] = useState(0);
   // The shown item is a copy of its record, read again only after this instance's own requests.
   const [reads, setReads] = useState(0);
@@ -98,15 +102,17 @@ export const useGallery = (ids?: GalleryIds) => {
   );
 
   const getGalleriesByIds = useCallback(
-    (requested: GalleryIds | undefined) =>
-      toasted(() => {
-        // No text of the app's tables names this case: the failure carries none of its own.
-        if (!selectedStudent) throw new Error();
-        return fetchGalleriesByIds({
+    (requested: GalleryIds | undefined) => {
+      // Without a child there is nothing to ask: the caller learns it, and a message already on
+      // screen stays where it is.
+      if (!selectedStudent) return Promise.reject(new Error(NO_SELECTED_CHILD));
+      return showFailureThenPassOn(() =>
+        fetchGalleriesByIds({
           variables: { ids: toGalleryIds(requested), studentId: selectedStudent.id },
-        });
-      }),
-    [selectedStudent, fetchGalleriesByIds, toasted],
+        }),
+      );
+    },
+    [selectedStudent, fetchGalleriesByIds, showFailureThenPassOn],
   );
 
   const shownId = ids === undefined ? undefined : toGalleryIds(ids)[0];
