@@ -61,46 +61,56 @@ const openChat = async () => {
   await settleApp();
 };
 
-type Names = Record<string, string>;
+type Locale = 'EN' | 'FR';
 
-/** Each screen with its icon-only controls, by testID, and the name a screen reader reads. */
-const SCREENS: { screen: string; open: () => Promise<unknown>; EN: Names; FR?: Names }[] = [
+/** Each icon-only control by testID, with the name a screen reader reads in each language. */
+type Names = Record<string, Record<Locale, string>>;
+
+const SCREENS: { screen: string; open: () => Promise<unknown>; names: Names }[] = [
   {
     screen: 'the signed-in shell with its menu open',
     open: openShellMenu,
-    EN: {
-      'tab-HomeTab': 'Home',
-      'tab-GalleryTab': 'Gallery',
-      'tab-CalendarTab': 'Calendar',
-      'modal-backdrop': 'Close',
+    names: {
+      'tab-HomeTab': { EN: 'Home', FR: 'Home' },
+      'tab-GalleryTab': { EN: 'Gallery', FR: 'Galerie' },
+      'tab-CalendarTab': { EN: 'Calendar', FR: 'Calendrier' },
+      'modal-backdrop': { EN: 'Close', FR: 'Fermer' },
     },
-    FR: { 'tab-CalendarTab': 'Calendrier', 'modal-backdrop': 'Fermer' },
   },
   {
     screen: 'the children screen',
     open: () => openFromMenu(api.current, 'ManageChild', 'children-list'),
-    EN: { 'add-child-open': 'Add a Child' },
-    FR: { 'add-child-open': 'Ajouter un enfant' },
+    names: { 'add-child-open': { EN: 'Add a Child', FR: 'Ajouter un enfant' } },
   },
   {
     screen: 'the profile',
     open: () => openFromMenu(api.current, 'Profile', 'profile-screen'),
-    EN: { 'profile-picture': 'Profile Picture' },
+    names: { 'profile-picture': { EN: 'Profile Picture', FR: 'Image de profil' } },
   },
   {
     screen: 'a gallery item',
     open: openGalleryItem,
-    EN: { 'header-back': 'Back', 'comment-send': 'Send' },
-    FR: { 'header-back': 'Retour', 'comment-send': 'Envoyer' },
+    names: {
+      'header-back': { EN: 'Back', FR: 'Retour' },
+      'comment-send': { EN: 'Send', FR: 'Envoyer' },
+    },
   },
-  { screen: 'the password reset', open: openPasswordReset, EN: { 'reset-back': 'Back' } },
-  { screen: 'the chat', open: openChat, EN: { 'chat-send': 'Send' } },
+  {
+    screen: 'the password reset',
+    open: openPasswordReset,
+    names: { 'reset-back': { EN: 'Back', FR: 'Retour' } },
+  },
+  { screen: 'the chat', open: openChat, names: { 'chat-send': { EN: 'Send', FR: 'Envoyer' } } },
 ];
 
-const CASES = SCREENS.flatMap(({ screen: name, open, EN, FR }) => [
-  { name, locale: 'EN', open, names: EN },
-  ...(FR ? [{ name, locale: 'FR', open, names: FR }] : []),
-]);
+const CASES = SCREENS.flatMap(({ screen: name, open, names }) =>
+  (['EN', 'FR'] as const).map((locale) => ({
+    name,
+    locale,
+    open,
+    names: Object.fromEntries(Object.entries(names).map(([id, texts]) => [id, texts[locale]])),
+  })),
+);
 
 const namesOf = (testIDs: string[]) =>
   Object.fromEntries(
