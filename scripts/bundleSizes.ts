@@ -16,7 +16,10 @@ export interface Segment {
   source: string | null;
 }
 
-/** The segments of a version 3 map, decoded by the bundler's own source-map codec. */
+/**
+ * The segments of a version 3 map, decoded with the codec that Expo's Metro config and Babel's
+ * generator already depend on (pinned as a dev dependency of the bench).
+ */
 export const segmentsOf = (map: RawSourceMap): Segment[] =>
   decode(map.mappings).flatMap((segments, line) =>
     segments.map(([column, source]) => ({

@@ -19,7 +19,8 @@ export const GateFailure = ({ message, onRetry, onSignOut }: GateFailureProps) =
       <CustomText variant="labelSmall" style={styles.message}>
         {message}
       </CustomText>
-      {/* No text of the app says "try again": better no name than the error's. */}
+      {/* Unnamed rather than named by the error, which says what failed, not what the button does;
+          the app has no translated label for retrying. */}
       <IconButton icon="refresh" size={32} onPress={onRetry} testID="gate-retry" />
       <PrimaryButton
         mode="outlined"

@@ -150,7 +150,8 @@ const GalleryDetails = ({
         <CustomText variant="detailText" style={styles.grey} testID="gallery-date">
           {day ? formatDate(day, 'd LLLL') : ''}
         </CustomText>
-        {/* Share and download go unnamed: no text of the app says either, in any language. */}
+        {/* Unnamed: the app has no translated labels for sharing and downloading, and an English-only
+            name would be wrong in French. */}
         <View style={styles.actions}>
           <Pressable
             onPress={() => shareOnClick(path, gallery.label ?? '').catch(ignore)}
