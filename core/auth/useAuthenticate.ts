@@ -6,7 +6,9 @@ import { accountsClient, clearCache } from '@/core/api/client';
 import { isAppDisabled } from '@/core/api/errors';
 import { ASYNC_STORAGE_KEYS } from '@/core/constants';
 import { usePushNotification } from '@/core/data/push/usePushNotification';
-import { useFailureToast, useToastedMutation } from '@/core/data/useToastedMutation';
+import { useFailureToast } from '@/core/data/useFailureToast';
+import { useToastedMutation } from '@/core/data/useToastedMutation';
+import { useWithoutResult } from '@/core/data/useWithoutResult';
 import { keyValueStore } from '@/core/platform/keyValueStore';
 import { useAuthContext } from '@/core/state/AuthContext';
 import { useParentContext } from '@/core/state/ParentContext';
@@ -66,7 +68,7 @@ export const useAuthenticate = () => {
   );
   const [sendResetPassword, { loading: resetPasswordLoading }] =
     useToastedMutation(RESET_PASSWORD_MUTATION);
-  const toasted = useFailureToast();
+  const showFailureThenPassOn = useFailureToast();
 
   /**
    * Signs out. After the account was deleted (`reason: 'accountDeleted'`) its device token stays
@@ -78,7 +80,7 @@ export const useAuthenticate = () => {
       const stillWanted = () => currentSignInGeneration() === started;
       try {
         if (reason === 'accountDeleted') {
-          await toasted(() => accountsClient.logoutDeletedAccount(stillWanted));
+          await showFailureThenPassOn(() => accountsClient.logoutDeletedAccount(stillWanted));
         } else {
           await setDeviceToken({ variables: { deviceToken: null, deviceType: null } });
           if (!stillWanted()) return;
@@ -97,14 +99,14 @@ export const useAuthenticate = () => {
         if (stillWanted()) updateSignInStatus(false);
       }
     },
-    [setDeviceToken, setSelectedStudent, toasted, updateSignInStatus],
+    [setDeviceToken, setSelectedStudent, showFailureThenPassOn, updateSignInStatus],
   );
 
   const startSession = useCallback(
     <T>(send: () => Promise<T>, tokensOf: (answer: T) => AuthTokens | null | undefined) => {
       // Sign-out sequences begun before this point must leave the session it starts alone.
       advanceSignInGeneration();
-      return toasted(async () => {
+      return showFailureThenPassOn(async () => {
         await clearCache();
         // An answer without a usable pair is a refused sign-in: going in would meet no session.
         await accountsClient.setTokens(usablePair(tokensOf(await send())));
@@ -112,7 +114,7 @@ export const useAuthenticate = () => {
         updateSignInStatus(true);
       });
     },
-    [toasted, updateSignInStatus],
+    [showFailureThenPassOn, updateSignInStatus],
   );
 
   const registerParent = useCallback(
@@ -133,26 +135,9 @@ export const useAuthenticate = () => {
     [sendAuthenticate, startSession],
   );
 
-  const changePassword = useCallback(
-    async (options: Parameters<typeof sendChangePassword>[0]): Promise<void> => {
-      await sendChangePassword(options);
-    },
-    [sendChangePassword],
-  );
-
-  const sendResetPasswordEmail = useCallback(
-    async (options: Parameters<typeof sendResetEmail>[0]): Promise<void> => {
-      await sendResetEmail(options);
-    },
-    [sendResetEmail],
-  );
-
-  const resetPassword = useCallback(
-    async (options: Parameters<typeof sendResetPassword>[0]): Promise<void> => {
-      await sendResetPassword(options);
-    },
-    [sendResetPassword],
-  );
+  const changePassword = useWithoutResult(sendChangePassword);
+  const sendResetPasswordEmail = useWithoutResult(sendResetEmail);
+  const resetPassword = useWithoutResult(sendResetPassword);
 
   // Each answer of the user query decides whether the parent is signed in.
   useEffect(() => {

@@ -5,7 +5,7 @@ import { resetApp } from '@/test/renderApp';
 import { renderSignedInHook } from '@/test/signedInHook';
 
 import { SET_DEVICE_TOKEN_MUTATION } from './push/documents';
-import { useFailureToast, useToastedMutation } from './useToastedMutation';
+import { useToastedMutation } from './useToastedMutation';
 
 const api = withLocalApi();
 
@@ -35,18 +35,5 @@ describe('a toasted mutation', () => {
     const [send] = result.current.value;
     await act(() => expect(send(VARIABLES)).rejects.toThrow(message));
     expect(result.current.toast).toMatchObject({ message, variant: 'ERROR' });
-  });
-});
-
-describe('an action under a failure toast', () => {
-  it('passes on what the action gives, and its failure after the toast', async () => {
-    const { result } = await renderSignedInHook(api.current, () => useFailureToast());
-    const toasted = result.current.value;
-    await act(() => expect(toasted(async () => 7)).resolves.toBe(7));
-    expect(result.current.toast.message).toBe('');
-    await act(() =>
-      expect(toasted(() => Promise.reject(new Error('Disk full')))).rejects.toThrow('Disk full'),
-    );
-    expect(result.current.toast).toMatchObject({ message: 'Disk full', variant: 'ERROR' });
   });
 });

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { SERVER_ERROR_MESSAGE, TOAST_MESSAGE_TYPE } from '@/core/constants';
-import { useFailureToast, useToastedMutation } from '@/core/data/useToastedMutation';
+import { useFailureToast } from '@/core/data/useFailureToast';
+import { useToastedMutation } from '@/core/data/useToastedMutation';
 import { useTranslate } from '@/core/i18n';
 import { downloads } from '@/core/platform/downloads';
 import { permissions } from '@/core/platform/permissions';
@@ -30,7 +31,7 @@ export const useMedia = () => {
   const [sendGetPresignedUrl, { loading: getPresignedUrlLoading }] = useToastedMutation(
     GET_PRESIGNED_URL_MUTATION,
   );
-  const toasted = useFailureToast();
+  const showFailureThenPassOn = useFailureToast();
   const [mediaLoading, setMediaLoading] = useState(false);
   const [downloadLoading, setDownloadLoading] = useState(false);
 
@@ -47,14 +48,14 @@ export const useMedia = () => {
     async (asset: MediaAsset, url: string): Promise<boolean> => {
       setMediaLoading(true);
       try {
-        if (isSuccess(await toasted(() => upload.put(asset, url)))) return true;
+        if (isSuccess(await showFailureThenPassOn(() => upload.put(asset, url)))) return true;
         open(SERVER_ERROR_MESSAGE, TOAST_MESSAGE_TYPE.ERROR);
         return false;
       } finally {
         setMediaLoading(false);
       }
     },
-    [open, toasted],
+    [open, showFailureThenPassOn],
   );
 
   /** Downloads the file and opens it; `title` is its stored name. */

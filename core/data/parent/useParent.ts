@@ -12,7 +12,9 @@ import { present } from '@/core/utils/present';
 
 import { BASE_STUDENT_FRAGMENT } from '../baseFragments';
 import type { Student } from '../types';
-import { useFailureToast, useToastedMutation } from '../useToastedMutation';
+import { useFailureToast } from '../useFailureToast';
+import { useToastedMutation } from '../useToastedMutation';
+import { useWithoutResult } from '../useWithoutResult';
 import {
   ADD_CHILD_MUTATION,
   DELETE_PARENT_MUTATION,
@@ -20,7 +22,6 @@ import {
   GET_PARENT_PROFILE_QUERY,
   REMOVE_CHILD_MUTATION,
   UPDATE_PARENT_PROFILE_MUTATION,
-  type UpdateParentInput,
 } from './documents';
 
 const NO_CHILDREN: Student[] = [];
@@ -48,7 +49,7 @@ export const useParent = () => {
   );
   const [sendRemoveChild, { loading: removeChildLoading }] = useMutation(REMOVE_CHILD_MUTATION);
   const [sendDeleteParent, { loading: deleteLoading }] = useToastedMutation(DELETE_PARENT_MUTATION);
-  const toasted = useFailureToast();
+  const showFailureThenPassOn = useFailureToast();
 
   const profileData = profileQuery.data;
   useEffect(() => {
@@ -111,7 +112,7 @@ export const useParent = () => {
   const removeChild = useCallback(
     (options: { variables: { studentId: number } }): Promise<void> =>
       // The list, the stored children and the selection follow the answer; any failure is shown.
-      toasted(async () => {
+      showFailureThenPassOn(async () => {
         const { data } = await sendRemoveChild(options);
         const removedId = data?.removeChild;
         const cached = client.readQuery({ query: GET_CHILDREN_QUERY });
@@ -125,15 +126,10 @@ export const useParent = () => {
         const [next = null] = remaining ?? stored;
         setSelectedStudent((selected) => (selected?.id === removedId ? next : selected));
       }),
-    [client, sendRemoveChild, setSelectedStudent, toasted],
+    [client, sendRemoveChild, setSelectedStudent, showFailureThenPassOn],
   );
 
-  const updateProfile = useCallback(
-    async (options: { variables: { input: UpdateParentInput } }): Promise<void> => {
-      await sendUpdateProfile(options);
-    },
-    [sendUpdateProfile],
-  );
+  const updateProfile = useWithoutResult(sendUpdateProfile);
 
   const deleteParent = useCallback(async (): Promise<void> => {
     await sendDeleteParent();

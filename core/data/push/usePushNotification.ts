@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import type { SetDeviceTokenMutationVariables } from '@/core/api/operations.generated';
 import { TOAST_MESSAGE_TYPE } from '@/core/constants';
 import { useToastedMutation } from '@/core/data/useToastedMutation';
+import { useWithoutResult } from '@/core/data/useWithoutResult';
 import { device } from '@/core/platform/device';
 import { messaging } from '@/core/platform/messaging';
 import { permissions } from '@/core/platform/permissions';
@@ -37,12 +37,7 @@ export const usePushNotification = () => {
   const { open } = useToast();
   const [sendDeviceToken] = useToastedMutation(SET_DEVICE_TOKEN_MUTATION);
 
-  const setDeviceToken = useCallback(
-    async (options: { variables: SetDeviceTokenMutationVariables }): Promise<void> => {
-      await sendDeviceToken(options);
-    },
-    [sendDeviceToken],
-  );
+  const setDeviceToken = useWithoutResult(sendDeviceToken);
 
   const registerDeviceToken = useCallback(async (): Promise<void> => {
     try {
