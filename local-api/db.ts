@@ -1,6 +1,6 @@
 /** The in-memory school behind local-api. Records carry the API's field names. */
 
-import type { FeedStore } from './feed/records';
+import type { FeedStore } from './feedStore';
 import type { GalleryStore } from './gallery/records';
 import type { NurseryLogGroup } from './nursery/seedNurseryLog';
 import type { DocumentRecord } from './records/documents';

@@ -1,5 +1,5 @@
+import { localToday } from './days';
 import type { Db, ParentRecord, SchoolRecord, StudentRecord, UserRecord } from './db';
-import { localToday } from './feed/days';
 import { seedFeed } from './feed/seedFeed';
 import { seedPayments } from './feed/seedPayments';
 import { seedGallery } from './gallery/seedGallery';
