@@ -1,10 +1,10 @@
 /** The in-memory school behind local-api. Records carry the API's field names. */
 
-import type { FeedStore } from './feed/records';
+import type { DocumentRecord } from './documents/seedDocuments';
+import type { FeedStore } from './feedStore';
 import type { GalleryStore } from './gallery/records';
+import type { MilestoneStore } from './milestones/seedMilestones';
 import type { NurseryLogGroup } from './nursery/seedNurseryLog';
-import type { DocumentRecord } from './records/documents';
-import type { MilestoneStore } from './records/milestones';
 
 export interface SchoolRecord {
   id: number;

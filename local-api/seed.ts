@@ -1,11 +1,11 @@
+import { localToday } from './days';
 import type { Db, ParentRecord, SchoolRecord, StudentRecord, UserRecord } from './db';
-import { localToday } from './feed/days';
+import { seedDocuments } from './documents/seedDocuments';
 import { seedFeed } from './feed/seedFeed';
 import { seedPayments } from './feed/seedPayments';
 import { seedGallery } from './gallery/seedGallery';
+import { seedMilestones } from './milestones/seedMilestones';
 import { seedNurseryLog } from './nursery/seedNurseryLog';
-import { seedDocuments } from './records/documents';
-import { seedMilestones } from './records/milestones';
 
 /** What a test or the demo can change about the seeded school. */
 export interface SeedOptions {

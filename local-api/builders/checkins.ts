@@ -1,4 +1,4 @@
-import type { CheckinRecord, StoredPost } from '../feed/records';
+import type { CheckinRecord, StoredPost } from '../feedStore';
 
 /**
  * A child's check-ins of a day as one post: the morning's, then the afternoon's; null for a

@@ -1,4 +1,4 @@
-import type { DailyReportRecord, MediaImageRecord } from '../feed/records';
+import type { DailyReportRecord, MediaImageRecord } from '../feedStore';
 
 export interface DailyReportInput {
   studentId: number;

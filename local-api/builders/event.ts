@@ -1,4 +1,4 @@
-import type { EventRecord, MediaImageRecord } from '../feed/records';
+import type { EventRecord, MediaImageRecord } from '../feedStore';
 
 export interface EventInput {
   classIds: number[];

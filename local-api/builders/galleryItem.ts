@@ -1,5 +1,5 @@
-import { at } from '../feed/days';
-import type { GalleryRecord } from '../feed/records';
+import { at } from '../days';
+import type { GalleryRecord } from '../feedStore';
 import { storedName } from './media';
 
 /** What a gallery item shows: `name` names its files, `label` is its caption. */

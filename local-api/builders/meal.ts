@@ -1,5 +1,5 @@
-import { cycle, MENUS } from '../feed/content';
-import type { MealRecord } from '../feed/records';
+import { cycle, MENUS } from '../content';
+import type { MealRecord } from '../feedStore';
 
 /** A class's meal of a day; the menu follows the day, whatever else the seed holds. */
 export const mealRecord = (id: number, classId: number, date: string): MealRecord => {

@@ -1,4 +1,4 @@
-import type { MediaImageRecord } from '../feed/records';
+import type { MediaImageRecord } from '../feedStore';
 
 /** The name a file is stored under: a prefix up to its last "_", as the school's uploads have. */
 export const storedName = (id: number, file: string): string => `${1700000000 + id}_${file}`;

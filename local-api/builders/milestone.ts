@@ -1,6 +1,6 @@
-import { cycle, GRADES, MILESTONE_TASKS } from '../feed/content';
-import { at } from '../feed/days';
-import type { StoredPost } from '../feed/records';
+import { cycle, GRADES, MILESTONE_TASKS } from '../content';
+import { at } from '../days';
+import type { StoredPost } from '../feedStore';
 
 /** A graded task of the feed, the task and the grade cycled by `index`, graded at 11:00 on `date`. */
 export const milestoneEvaluation = (

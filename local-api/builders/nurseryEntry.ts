@@ -1,5 +1,5 @@
-import type { NURSERY_OPTIONS } from '../feed/content';
-import type { IconRecord, NurseryEntryRecord } from '../feed/records';
+import type { NURSERY_OPTIONS } from '../content';
+import type { IconRecord, NurseryEntryRecord } from '../feedStore';
 
 export type NurseryOption = (typeof NURSERY_OPTIONS)[keyof typeof NURSERY_OPTIONS];
 

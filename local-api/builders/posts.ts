@@ -1,4 +1,4 @@
-import type { FeedPostRecord, NurseryEntryRecord, StoredPost } from '../feed/records';
+import type { FeedPostRecord, NurseryEntryRecord, StoredPost } from '../feedStore';
 
 /** A post that points at a record stored on its own. */
 export const ref = (

@@ -70,6 +70,22 @@ const ROUTES: [ChatRequestKind, RegExp][] = [
   ['leave', /^\/v2\/presence\/sub-key\/([^/]+)\/channel\/([^/]+)\/leave$/],
 ];
 
+/** One of the service's requests, as its path names it. */
+export interface ChatRequest {
+  kind: ChatRequestKind;
+  /** What the path carries: keys, channels, a payload. */
+  parts: (string | undefined)[];
+}
+
+/** Which of the service's endpoints a path calls; undefined for any other path. Reads the path only. */
+export const chatRequestOf = (url: URL): ChatRequest | undefined => {
+  for (const [kind, pattern] of ROUTES) {
+    const match = pattern.exec(url.pathname);
+    if (match) return { kind, parts: match.slice(1) };
+  }
+  return undefined;
+};
+
 export class ChatStandIn {
   events: ChatEvent[] = [];
   log: ChatLogEntry[] = [];
@@ -112,23 +128,23 @@ export class ChatStandIn {
     for (const waiter of [...this.waiters]) waiter.answer();
   }
 
-  /** Answers the request when it is one of the service's; false when it is not. */
-  handle(request: IncomingMessage, response: ServerResponse, url: URL): boolean {
-    for (const [kind, pattern] of ROUTES) {
-      const match = pattern.exec(url.pathname);
-      if (!match) continue;
-      void this.answer(kind, match.slice(1), request, response, url).catch((error: unknown) => {
-        if (!response.headersSent)
-          json({ status: 500, error: true, message: String(error) }, response, 500);
-      });
-      return true;
+  /** Answers one of the service's requests; a failure is answered as the service words one. */
+  async answer(
+    chatRequest: ChatRequest,
+    request: IncomingMessage,
+    response: ServerResponse,
+    url: URL,
+  ): Promise<void> {
+    try {
+      await this.reply(chatRequest, request, response, url);
+    } catch (error) {
+      if (!response.headersSent)
+        json({ status: 500, error: true, message: String(error) }, response, 500);
     }
-    return false;
   }
 
-  private async answer(
-    kind: ChatRequestKind,
-    parts: (string | undefined)[],
+  private async reply(
+    { kind, parts }: ChatRequest,
     request: IncomingMessage,
     response: ServerResponse,
     url: URL,

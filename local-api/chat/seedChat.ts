@@ -1,5 +1,5 @@
+import { addDays, localToday } from '../days';
 import type { Db } from '../db';
-import { addDays, localToday } from '../feed/days';
 import { parentSender, privateChannel, schoolSender } from './keys';
 import type { ChatPost } from './pubsub';
 

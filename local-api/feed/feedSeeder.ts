@@ -11,7 +11,7 @@ import type {
   GalleryRecord,
   HolidayRecord,
   MealRecord,
-} from './records';
+} from '../feedStore';
 
 const counter = (first: number) => {
   let last = first - 1;

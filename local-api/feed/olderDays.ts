@@ -1,9 +1,9 @@
 import { nurseryEntry } from '../builders/nurseryEntry';
 import { galleriesPost, nurseryPost, onDay, ref } from '../builders/posts';
-import { cycle, EVENT_SUBJECTS, NURSERY_OPTIONS, REPORT_TEXTS, REPORT_TITLES } from './content';
-import { addDays, at } from './days';
+import { cycle, EVENT_SUBJECTS, NURSERY_OPTIONS, REPORT_TEXTS, REPORT_TITLES } from '../content';
+import { addDays, at } from '../days';
+import type { FeedPostRecord, StoredPost } from '../feedStore';
 import type { FeedSeeder } from './feedSeeder';
-import type { FeedPostRecord, StoredPost } from './records';
 import { DEMO_STUDENT } from './students';
 
 const DEMO_CLASS = [DEMO_STUDENT.classId];

@@ -1,9 +1,9 @@
 import { nurseryEntry } from '../builders/nurseryEntry';
 import { galleriesPost, nurseryPost, onDay, ref } from '../builders/posts';
-import { NURSERY_OPTIONS } from './content';
-import { addDays, at } from './days';
+import { NURSERY_OPTIONS } from '../content';
+import { addDays, at } from '../days';
+import type { FeedPostRecord } from '../feedStore';
 import type { FeedSeeder } from './feedSeeder';
-import type { FeedPostRecord } from './records';
 import { SECOND_STUDENT } from './students';
 
 /** The second child's one short page, on its two latest school days `d0` and `d1`. */

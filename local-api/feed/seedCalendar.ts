@@ -1,4 +1,4 @@
-import { addDays, at, dayOfMonth, monthEnd, monthStart, weekdaysBetween } from './days';
+import { addDays, at, dayOfMonth, monthEnd, monthStart, weekdaysBetween } from '../days';
 import type { FeedSeeder } from './feedSeeder';
 import { DEMO_STUDENT, SECOND_STUDENT } from './students';
 

@@ -1,8 +1,8 @@
-import { schoolDaysBack } from './days';
+import { schoolDaysBack } from '../days';
+import type { FeedPostRecord } from '../feedStore';
 import { demoFirstDays } from './demoFeed';
 import { feedSeeder } from './feedSeeder';
 import { olderDay } from './olderDays';
-import type { FeedPostRecord } from './records';
 import { secondChildFeed } from './secondFeed';
 import { seedCalendar } from './seedCalendar';
 import { DEMO_STUDENT, SECOND_STUDENT } from './students';

@@ -1,6 +1,6 @@
 import { storedName } from '../builders/media';
-import { addDays, at } from './days';
-import type { InvoiceRecord, PaymentDueRecord, PriceRecord } from './records';
+import { addDays, at } from '../days';
+import type { InvoiceRecord, PaymentDueRecord, PriceRecord } from '../feedStore';
 import { DEMO_STUDENT, SECOND_STUDENT } from './students';
 
 const CURRENCY = { symbol: '€', code: 'EUR', locale: 'fr-FR' };

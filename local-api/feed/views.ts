@@ -7,7 +7,7 @@ import type {
   MediaImageRecord,
   NurseryEntryRecord,
   StoredPost,
-} from './records';
+} from '../feedStore';
 
 /** Stored media paths are on local-api itself; the app gets full addresses. */
 export const absolute = (context: ApiContext, path: string): string =>

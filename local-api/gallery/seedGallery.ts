@@ -1,7 +1,7 @@
 import { galleryItem, type GalleryShot } from '../builders/galleryItem';
-import { at, schoolDaysBack } from '../feed/days';
-import type { GalleryRecord } from '../feed/records';
+import { at, schoolDaysBack } from '../days';
 import { DEMO_STUDENT } from '../feed/students';
+import type { GalleryRecord } from '../feedStore';
 import type { CommentRecord } from './records';
 
 /** The demo parent's user, who may delete their own comments, and other parents of the class. */

@@ -1,8 +1,8 @@
 import { nurseryEntry as entry } from '../builders/nurseryEntry';
-import { NURSERY_OPTIONS } from '../feed/content';
-import { schoolDaysBack } from '../feed/days';
-import type { NurseryEntryRecord } from '../feed/records';
+import { NURSERY_OPTIONS } from '../content';
+import { schoolDaysBack } from '../days';
 import { DEMO_STUDENT, SECOND_STUDENT } from '../feed/students';
+import type { NurseryEntryRecord } from '../feedStore';
 
 /** How many entry groups a page of the log holds: the log's own page size, not the feed's. */
 export const NURSERY_PAGE_SIZE = 4;

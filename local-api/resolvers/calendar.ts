@@ -1,6 +1,6 @@
 import type { ApiContext } from '../context';
+import { isDayText } from '../days';
 import { childOf } from '../feed/access';
-import { isDayText } from '../feed/days';
 import { eventView } from '../feed/views';
 
 interface CalendarFilters {

@@ -2,8 +2,8 @@ import { GraphQLError } from 'graphql';
 
 import { type ApiContext, signedIn } from '../context';
 import { childOf } from '../feed/access';
-import type { GalleryRecord } from '../feed/records';
 import { galleryView } from '../feed/views';
+import type { GalleryRecord } from '../feedStore';
 import type { CommentRecord } from '../gallery/records';
 
 const DEFAULT_LIMIT = 9;

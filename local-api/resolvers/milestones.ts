@@ -1,7 +1,7 @@
 import { type ApiContext, signedIn } from '../context';
 import { childOf } from '../feed/access';
 import { absolute } from '../feed/views';
-import type { IconView } from '../records/milestones';
+import type { IconView } from '../milestones/seedMilestones';
 
 interface MilestoneFilters {
   studentClass?: { classId?: number | null; studentIds?: (number | null)[] | null } | null;

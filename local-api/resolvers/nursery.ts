@@ -2,8 +2,8 @@ import { GraphQLError } from 'graphql';
 
 import type { ApiContext } from '../context';
 import { childOf } from '../feed/access';
-import type { NurseryEntryRecord } from '../feed/records';
 import { absolute } from '../feed/views';
+import type { NurseryEntryRecord } from '../feedStore';
 import { NURSERY_PAGE_SIZE } from '../nursery/seedNurseryLog';
 
 interface NurseryArgs {

@@ -1,10 +1,10 @@
-import type { ChatStandIn } from '../chat/pubsub';
+import { chatRequestOf, type ChatStandIn } from '../chat/pubsub';
 import type { Route } from './route';
 
-const alreadyAnswering = () => undefined;
-
-/** The chat stand-in's endpoints; it answers them itself, its failures too. */
+/** The chat stand-in's endpoints: the path picks one, the stand-in answers it, its failures too. */
 export const chatRoute =
   (chat: ChatStandIn): Route =>
-  ({ request, response, url }) =>
-    chat.handle(request, response, url) ? alreadyAnswering : undefined;
+  ({ request, response, url }) => {
+    const chatRequest = chatRequestOf(url);
+    return chatRequest && (() => chat.answer(chatRequest, request, response, url));
+  };

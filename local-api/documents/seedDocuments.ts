@@ -1,5 +1,5 @@
 import { storedName } from '../builders/media';
-import { addDays, at } from '../feed/days';
+import { addDays, at } from '../days';
 import { DEMO_STUDENT, SECOND_STUDENT } from '../feed/students';
 
 /** A document the school published for a child. */

@@ -1,4 +1,4 @@
-import { addDays, at } from '../feed/days';
+import { addDays, at } from '../days';
 import { DEMO_STUDENT } from '../feed/students';
 
 /** Subjects, topics and the graded tasks of the children behind local-api. */

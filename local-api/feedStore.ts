@@ -1,6 +1,6 @@
 /**
- * The feed, calendar and payment records behind local-api. Media fields hold paths on local-api
- * itself ("/media/..."); the resolvers make them absolute.
+ * The feed, calendar and payment records behind local-api, and the store that keeps them. Media
+ * fields hold paths on local-api itself ("/media/..."); the resolvers make them absolute.
  */
 
 export interface IconRecord {

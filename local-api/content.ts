@@ -1,4 +1,4 @@
-/** Texts the seeded school writes, cycled by the generated feed. */
+/** What the seeded school writes and offers, cycled by the builders and the generated feed. */
 
 /** The item of a non-empty list at `index`, going round. */
 export const cycle = <T>(list: readonly T[], index: number): T => {
