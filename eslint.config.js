@@ -71,6 +71,8 @@ module.exports = defineConfig([
             },
             { target: './feed/**', from: ['./records/**', './parent/**'] },
             { target: './records/**', from: ['./parent/**'] },
+            // local-api's feed seed builds on the record builders, never the other way round.
+            { target: './local-api/builders/**', from: './local-api/feed/**' },
           ],
         },
       ],
