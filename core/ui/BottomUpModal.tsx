@@ -8,26 +8,17 @@ import { ModalSurface } from './ModalSurface';
 export interface BottomUpModalProps {
   open: boolean;
   onClose: () => void;
-  /** False: the sheet goes at once instead of fading out. */
-  fades?: boolean;
   /** Once the sheet has gone. */
   onDismiss?: () => void;
   children?: ReactNode;
 }
 
 /** A white sheet at the bottom edge over a light backdrop. */
-export const BottomUpModal = ({
-  open,
-  onClose,
-  fades = true,
-  onDismiss,
-  children,
-}: BottomUpModalProps) => (
+export const BottomUpModal = ({ open, onClose, onDismiss, children }: BottomUpModalProps) => (
   <ModalSurface
     visible={open}
     onClose={onClose}
     onDismiss={onDismiss}
-    animationType={fades ? 'fade' : 'none'}
     placement="bottom"
     tint={COLORS.backdropLight}
     boxStyle={styles.sheet}

@@ -1,9 +1,20 @@
-import type { ReactNode } from 'react';
-import { Modal, type ModalProps, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import {
+  Modal,
+  type ModalProps,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 
-export interface ModalSurfaceProps extends Omit<ModalProps, 'transparent' | 'onRequestClose'> {
+export interface ModalSurfaceProps extends Omit<
+  ModalProps,
+  'transparent' | 'animationType' | 'onRequestClose'
+> {
   visible: boolean;
   onClose?: () => void;
   tint: string;
@@ -11,6 +22,22 @@ export interface ModalSurfaceProps extends Omit<ModalProps, 'transparent' | 'onR
   placement: 'center' | 'bottom';
   children?: ReactNode;
 }
+
+/**
+ * The browser's modal keeps its focus trap while it fades out, and would pull back into itself
+ * the focus the screen below takes meanwhile: a closing modal is inert, it takes no focus.
+ */
+const useInertWhileClosing = (visible: boolean) => {
+  const inside = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node: unknown = inside.current;
+    // react-native-web portals each modal into a layer of its own, a child of the body.
+    const layer = node instanceof HTMLElement ? node.closest('body > *') : null;
+    if (layer instanceof HTMLElement) layer.inert = !visible;
+  }, [visible]);
+  return inside;
+};
 
 /** A faded modal over a tinted backdrop: a tap on the backdrop closes, a tap in the box does not. */
 export const ModalSurface = ({
@@ -23,15 +50,19 @@ export const ModalSurface = ({
   ...modalProps
 }: ModalSurfaceProps) => {
   const translate = useTranslate();
+  const inside = useInertWhileClosing(visible);
   return (
     <Modal
+      {...modalProps}
       transparent
       animationType="fade"
-      {...modalProps}
       visible={visible}
       onRequestClose={onClose}
     >
-      <View style={[styles.screen, placement === 'bottom' ? styles.bottom : styles.center]}>
+      <View
+        ref={inside}
+        style={[styles.screen, placement === 'bottom' ? styles.bottom : styles.center]}
+      >
         <Pressable
           testID="modal-backdrop"
           accessibilityRole="button"

@@ -8,8 +8,8 @@ import { useTranslate } from '@/core/i18n';
 import { COLORS, CustomText } from '@/core/theme';
 import { BottomUpModal } from '@/core/ui/BottomUpModal';
 
-import { FADES_ON_LEAVING, leaveFocusOnNewScreen } from './focusAfterLeaving';
 import type { MenuOption, MenuRoute } from './menuOptions';
+import { useMenuExitFocus } from './useMenuExitFocus';
 import { visibleMenuOptions } from './visibleMenuOptions';
 
 type TabRoute = Extract<MenuRoute, 'GalleryTab' | 'NurseryTab' | 'PaymentTab' | 'InvoiceTab'>;
@@ -25,12 +25,11 @@ export const MenuButton = () => {
   const theme = useTheme();
   const { schoolData } = useSchool();
   const [open, setOpen] = useState(false);
-  // Closing on the way to another screen, until the menu has gone.
-  const [leaving, setLeaving] = useState(false);
+  const { buttonProps, sheetProps, leave } = useMenuExitFocus();
   const options = useMemo(() => visibleMenuOptions(schoolData), [schoolData]);
 
   const go = (route: MenuRoute) => {
-    setLeaving(true);
+    leave();
     setOpen(false);
     // A bottom tab becomes the selected tab; a home screen opens in the home tab.
     if (isTabRoute(route)) {
@@ -61,34 +60,25 @@ export const MenuButton = () => {
   return (
     <>
       <Pressable
+        {...buttonProps}
         style={styles.button}
-        onPress={() => {
-          setLeaving(false);
-          setOpen(true);
-        }}
-        onFocus={leaving ? leaveFocusOnNewScreen : undefined}
+        onPress={() => setOpen(true)}
         testID="menu-button"
         accessibilityRole="button"
       >
         <Icon source="menu" size={26} color={COLORS.text} />
       </Pressable>
-      <BottomUpModal
-        open={open}
-        onClose={() => setOpen(false)}
-        fades={!leaving || FADES_ON_LEAVING}
-        onDismiss={() => setLeaving(false)}
-      >
-        {open && (
-          <View style={styles.sheet} testID="app-menu">
-            <FlatList
-              data={options}
-              numColumns={3}
-              keyExtractor={(item) => item.title}
-              renderItem={renderOption}
-              showsVerticalScrollIndicator={false}
-            />
-          </View>
-        )}
+      {/* The entries stay while the sheet fades out. */}
+      <BottomUpModal open={open} onClose={() => setOpen(false)} {...sheetProps}>
+        <View style={styles.sheet} testID="app-menu">
+          <FlatList
+            data={options}
+            numColumns={3}
+            keyExtractor={(item) => item.title}
+            renderItem={renderOption}
+            showsVerticalScrollIndicator={false}
+          />
+        </View>
       </BottomUpModal>
     </>
   );
