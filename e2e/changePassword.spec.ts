@@ -1,4 +1,5 @@
-import { DEMO_ACCOUNT } from '../local-api/seed';
+import { DEMO_ACCOUNT } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
 import { openProfile } from './helpers/profile';
 import { sent } from './helpers/requests';

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import type { ControlClient } from '../local-api/controlClient';
+import type { ControlClient } from '@/local-api/controlClient';
+
 import { expect, test } from './fixtures';
 import { type Row, startSignedInSweep, startSweep, sweepRow } from './helpers/faultSweep';
 import { FEED_TODAY } from './helpers/feed';

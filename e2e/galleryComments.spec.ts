@@ -1,4 +1,5 @@
-import { MANY_COMMENTS } from '../local-api/gallery/seedGallery';
+import { MANY_COMMENTS } from '@/local-api/gallery/seedGallery';
+
 import { expect, test } from './fixtures';
 import { commentTexts, openGallery, openItem } from './helpers/gallery';
 import { sent } from './helpers/requests';

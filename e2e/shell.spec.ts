@@ -1,4 +1,5 @@
-import type { SeedOptions } from '../local-api/seed';
+import type { SeedOptions } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
 import { bottomTabs, childTab, menuEntries, openFromMenu } from './helpers/navigation';
 import { graphqlOperations } from './helpers/requests';
