@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { childRow, type ChildScreen, either, openOn, sweepChild } from './helpers/childScreenSweep';
+import { type ChildScreen, either, openOn, sweepChild } from './helpers/childScreenSweep';
 import { visible } from './helpers/screen';
 
 const GALLERY: ChildScreen = {
@@ -11,12 +11,12 @@ const GALLERY: ChildScreen = {
 
 test('the gallery holds through every fault of its query', async ({ page, api }) => {
   const errors = await openOn(page, api, GALLERY);
-  await sweepChild(
+  await sweepChild({
     page,
     api,
     errors,
-    GALLERY,
-    childRow(GALLERY, {
+    screen: GALLERY,
+    row: {
       operationName: 'getGalleriesQuery',
       report: 'toast',
       nullData: {
@@ -27,6 +27,6 @@ test('the gallery holds through every fault of its query', async ({ page, api })
           hasMore: null,
         },
       },
-    }),
-  );
+    },
+  });
 });

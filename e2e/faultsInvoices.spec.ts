@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { childRow, type ChildScreen, either, openOn, sweepChild } from './helpers/childScreenSweep';
+import { type ChildScreen, either, openOn, sweepChild } from './helpers/childScreenSweep';
 import { visible } from './helpers/screen';
 
 const INVOICES: ChildScreen = {
@@ -11,15 +11,15 @@ const INVOICES: ChildScreen = {
 
 test('the invoices hold through every fault of their query', async ({ page, api }) => {
   const errors = await openOn(page, api, INVOICES);
-  await sweepChild(
+  await sweepChild({
     page,
     api,
     errors,
-    INVOICES,
-    childRow(INVOICES, {
+    screen: INVOICES,
+    row: {
       operationName: 'getInvoicesQuery',
       report: 'toast',
       nullData: { getInvoices: { __typename: 'InvoiceList', invoices: null } },
-    }),
-  );
+    },
+  });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { childRow, type ChildScreen, either, openOn, sweepChild } from './helpers/childScreenSweep';
+import { type ChildScreen, either, openOn, sweepChild } from './helpers/childScreenSweep';
 import { sweepRow } from './helpers/faultSweep';
 import { openFromMenu } from './helpers/navigation';
 import { visible } from './helpers/screen';
@@ -24,30 +24,30 @@ test('the milestones and their subjects hold through every fault of their querie
 }) => {
   const errors = await openOn(page, api, MILESTONES);
   // The milestones query reports no failure: its list stays empty.
-  await sweepChild(
+  await sweepChild({
     page,
     api,
     errors,
-    MILESTONES,
-    childRow(MILESTONES, {
+    screen: MILESTONES,
+    row: {
       operationName: 'getMilestonesQuery',
       report: 'silent',
       nullData: { getMilestones: null },
-    }),
-  );
-  await sweepChild(
+    },
+  });
+  await sweepChild({
     page,
     api,
     errors,
-    MILESTONES,
-    childRow(MILESTONES, {
+    screen: MILESTONES,
+    row: {
       operationName: 'getSubjectsQuery',
       report: 'toast',
       // Asked from the network at each change of child: the first child's would meet the rest.
       askedBy: 1,
       nullData: { getSubjects: null },
-    }),
-  );
+    },
+  });
 });
 
 test('the milestone topics hold through every fault of their query', async ({ page, api }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { childRow, type ChildScreen, either, openOn, sweepChild } from './helpers/childScreenSweep';
+import { type ChildScreen, either, openOn, sweepChild } from './helpers/childScreenSweep';
 import { visible } from './helpers/screen';
 
 const PAYMENTS: ChildScreen = {
@@ -11,15 +11,15 @@ const PAYMENTS: ChildScreen = {
 
 test('the payment dues hold through every fault of their query', async ({ page, api }) => {
   const errors = await openOn(page, api, PAYMENTS, { paymentType: 'noninvoice' });
-  await sweepChild(
+  await sweepChild({
     page,
     api,
     errors,
-    PAYMENTS,
-    childRow(PAYMENTS, {
+    screen: PAYMENTS,
+    row: {
       operationName: 'getPaymentDuesStudentQuery',
       report: 'toast',
       nullData: { getPaymentDuesStudent: null },
-    }),
-  );
+    },
+  });
 });
