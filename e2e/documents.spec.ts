@@ -4,20 +4,12 @@ import { expect, test } from './fixtures';
 import { FEED_TODAY } from './helpers/feed';
 import { childTab, openFromMenu } from './helpers/navigation';
 import { sent } from './helpers/requests';
-import { visible, visibleTestIds } from './helpers/screen';
+import { scrollWithWheel, visible, visibleIdsAfter } from './helpers/screen';
 
 const FIRST_PAGE = { studentId: 101, cursor: null, limit: 9 };
 
-const scrollDocuments = async (page: Page, done: () => Promise<boolean>) => {
-  const list = visible(page, 'document-list');
-  const box = await list.boundingBox();
-  if (!box) throw new Error('The documents list is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 12 && !(await done()); step += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
-};
+const scrollDocuments = (page: Page, until: () => Promise<boolean>) =>
+  scrollWithWheel(page, 'document-list', { until });
 
 /** The file names of a day's rows (a PDF row also holds its icon's "PDF"). */
 const rowsOf = (page: Page, day: string) =>
@@ -54,7 +46,7 @@ test('groups the documents by day, and pages on, joining a day split between two
     { ...FIRST_PAGE, cursor: 18 },
   ]);
   // Days in the order the server sent them, newest first.
-  const days = await visibleTestIds(page, 'documents-day-');
+  const days = await visibleIdsAfter(page, 'documents-day-');
   expect(days).toEqual([...days].sort().reverse());
 });
 

@@ -4,8 +4,7 @@ import type { ControlClient } from '@/local-api/controlClient';
 
 import { expect, test } from './fixtures';
 import { type Row, startSignedInSweep, sweepRow } from './helpers/faultSweep';
-import { scrollFeedToEnd, scrollFeedToTop } from './helpers/feed';
-import { visible } from './helpers/screen';
+import { scrollWithWheel, visible } from './helpers/screen';
 import { signInAgain } from './helpers/signIn';
 
 const onFeed = async (page: Page) => {
@@ -52,9 +51,9 @@ const replySent = async (page: Page) => {
 
 /** Scrolls the feed from its top until the app has asked to mark a daily report seen. */
 const markReportSeen = (api: ControlClient) => async (page: Page) => {
-  await scrollFeedToTop(page);
+  await scrollWithWheel(page, 'dashboard-list', { direction: 'up' });
   const before = await marks(api);
-  await scrollFeedToEnd(page, async () => (await marks(api)) > before);
+  await scrollWithWheel(page, 'dashboard-list', { until: async () => (await marks(api)) > before });
 };
 
 const marks = async (api: ControlClient) =>
@@ -92,7 +91,7 @@ test('the feed’s confirmations, seen marks and replies hold through every faul
     reopen: backOnFeed,
   });
 
-  await scrollFeedToTop(page);
+  await scrollWithWheel(page, 'dashboard-list', { direction: 'up' });
   await openReply(page);
   const stillOnReply = async (p: Page) => {
     await expect(visible(p, 'reply-screen')).toBeVisible();

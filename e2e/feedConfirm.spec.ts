@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openFeed } from './helpers/feed';
 import { sent } from './helpers/requests';
-import { visible } from './helpers/screen';
-import { toastColour } from './helpers/toast';
+import { backgroundOf, visible } from './helpers/screen';
+import { toast } from './helpers/toast';
 
 const cases = [
   {
@@ -71,7 +71,7 @@ for (const { name, button, mutation, idName, id } of cases) {
       await api.answer({ operationName: mutation, error: { message: 'Confirmations are closed' } });
       await label(page, button).click();
       await expect(page.getByTestId('toast')).toContainText('Confirmations are closed');
-      expect(await toastColour(page)).toBe('rgb(211, 47, 47)');
+      expect(await backgroundOf(toast(page))).toBe('rgb(211, 47, 47)');
       await expect(label(page, button)).toHaveText(/Confirm$/);
       await label(page, button).click();
       await expect(label(page, button)).toHaveText(/Unconfirm/);

@@ -1,9 +1,9 @@
 import type { Page, Response } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { FEED_TODAY, openFeed, scrollFeedToEnd, scrollFeedToTop } from './helpers/feed';
+import { FEED_TODAY, openFeed } from './helpers/feed';
 import { sent } from './helpers/requests';
-import { visible } from './helpers/screen';
+import { scrollWithWheel, visible } from './helpers/screen';
 import { signInAsDemoParent } from './helpers/signIn';
 
 test('marks an unread event and daily report seen once, for the child, when they come into view', async ({
@@ -20,14 +20,14 @@ test('marks an unread event and daily report seen once, for the child, when they
     });
 
   // Scrolling away and back changes what is viewed; the cache already holds the marks.
-  await scrollFeedToEnd(page);
+  await scrollWithWheel(page, 'dashboard-list');
   await expect
     .poll(async () => sent(api, 'markDailyReportAsSeenMutation'))
     .toContainEqual({
       dailyReportId: 3002,
       studentId: 101,
     });
-  await scrollFeedToTop(page);
+  await scrollWithWheel(page, 'dashboard-list', { direction: 'up' });
   // Down again until the end of the list asks a new page: every post on the way has been viewed.
   const pagesAsked = (await sent(api, 'getParentDashboardQuery')).length;
   await expect

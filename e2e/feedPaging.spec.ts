@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
-import { openFeed, scrollFeedToEnd } from './helpers/feed';
+import { openFeed } from './helpers/feed';
 import { childTab } from './helpers/navigation';
 import { sent } from './helpers/requests';
-import { visible } from './helpers/screen';
+import { scrollWithWheel, visible } from './helpers/screen';
 
 test('shows the first page, then the next one at the end, joining the day split between them', async ({
   page,
@@ -13,7 +13,9 @@ test('shows the first page, then the next one at the end, joining the day split 
   await expect(page.getByTestId('day-2026-05-05')).toHaveCount(1);
   await expect(page.getByTestId('checkin-card-2026-05-05')).toHaveCount(0);
 
-  await scrollFeedToEnd(page, async () => (await sent(api, 'getParentDashboardQuery')).length > 1);
+  await scrollWithWheel(page, 'dashboard-list', {
+    until: async () => (await sent(api, 'getParentDashboardQuery')).length > 1,
+  });
 
   // The day continues on the second page under the same heading.
   await expect(page.getByTestId('checkin-card-2026-05-05')).toBeAttached();

@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { FEED_TODAY } from './helpers/feed';
 import { childTab, openFromMenu } from './helpers/navigation';
 import { sent } from './helpers/requests';
-import { visible, visibleTestIds } from './helpers/screen';
+import { visible, visibleIdsAfter } from './helpers/screen';
 
 const ALL_MILESTONES = { filters: { studentClass: { classId: 11, studentIds: [101] } } };
 
@@ -16,12 +16,7 @@ test('groups the grades by subject, folds and unfolds the cards, and opens a tas
 
   // Subjects in id order; tasks whose topic or subject is unknown stand in no card.
   await expect(visible(page, 'milestone-subject-2')).toContainText('Motor skills');
-  expect(await visibleTestIds(page, 'milestone-subject-')).toEqual([
-    'milestone-subject-2',
-    'milestone-subject-7',
-    'milestone-subject-9',
-    'milestone-subject-15',
-  ]);
+  expect(await visibleIdsAfter(page, 'milestone-subject-')).toEqual(['2', '7', '9', '15']);
   await expect(page.getByText('Draws a circle')).toHaveCount(0);
   await expect(page.getByText('Counts to ten')).toHaveCount(0);
 

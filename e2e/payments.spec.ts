@@ -25,14 +25,14 @@ test('totals the dues and the paid ones, and switches between them', async ({
     'Swimming lessons20,25 €Due: 16/5/2026Assigned: 16/4/2026',
     'Farm outing10,50 €Due: 11/5/2026Assigned: 11/4/2026',
   ]);
-  expect(await backgroundOf(page, 'amount-due')).toBe(HIGHLIGHT);
-  expect(await backgroundOf(page, 'amount-paid')).toBe(WHITE);
+  expect(await backgroundOf(visible(page, 'amount-due'))).toBe(HIGHLIGHT);
+  expect(await backgroundOf(visible(page, 'amount-paid'))).toBe(WHITE);
 
   await visible(page, 'amount-paid').click();
   await expect(cards).toHaveText(['Registration fee5,00 €Due: 5/2/2026Assigned: 6/1/2026']);
   await expect(visible(page, 'payment-card-8001').getByTestId('paid-mark')).toBeVisible();
-  expect(await backgroundOf(page, 'amount-paid')).toBe(HIGHLIGHT);
-  expect(await backgroundOf(page, 'amount-due')).toBe(WHITE);
+  expect(await backgroundOf(visible(page, 'amount-paid'))).toBe(HIGHLIGHT);
+  expect(await backgroundOf(visible(page, 'amount-due'))).toBe(WHITE);
   // The totals stay as they were.
   await expect(visible(page, 'amount-due-value')).toHaveText('30.75');
   expect(await sent(api, 'getPaymentDuesStudentQuery')).toContainEqual({

@@ -1,9 +1,9 @@
 import type { SeedOptions } from '@/local-api/seed';
 
 import { expect, test } from './fixtures';
-import { bottomTabs, childTab, menuEntries, openFromMenu } from './helpers/navigation';
+import { childTab, menuEntries, openFromMenu } from './helpers/navigation';
 import { graphqlOperations } from './helpers/requests';
-import { visible } from './helpers/screen';
+import { visible, visibleIdsAfter } from './helpers/screen';
 import { signInAsDemoParent } from './helpers/signIn';
 
 const ALL_TABS = ['GalleryTab', 'CalendarTab', 'HomeTab', 'NurseryTab', 'PaymentTab', 'InvoiceTab'];
@@ -143,7 +143,8 @@ for (const school of SCHOOLS) {
   test(`tabs and menu for ${school.name}`, async ({ page, signIn }) => {
     await signIn(school.seed);
     await page.waitForLoadState('networkidle');
-    expect(await bottomTabs(page)).toEqual(school.tabs);
+    await expect(visible(page, 'tab-HomeTab')).toBeVisible();
+    expect(await visibleIdsAfter(page, 'tab-')).toEqual(school.tabs);
     expect(await menuEntries(page)).toEqual(school.menu);
   });
 }
