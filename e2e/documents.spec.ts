@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_STUDENT, THIRD_STUDENT } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
 import { FEED_TODAY } from './helpers/feed';
 import { childTab, openFromMenu } from './helpers/navigation';
 import { sent } from './helpers/requests';
 import { scrollWithWheel, visible, visibleIdsAfter } from './helpers/screen';
 
-const FIRST_PAGE = { studentId: 101, cursor: null, limit: 9 };
+const FIRST_PAGE = { studentId: DEMO_STUDENT.id, cursor: null, limit: 9 };
 
 const scrollDocuments = (page: Page, until: () => Promise<boolean>) =>
   scrollWithWheel(page, 'document-list', { until });
@@ -84,6 +86,6 @@ test('shows "No Documents" for a child without documents', async ({ page, signIn
   await signIn({ today: FEED_TODAY, children: 3 });
   await openFromMenu(page, 'Document');
   await expect(visible(page, 'documents-day-2026-05-06')).toBeVisible();
-  await childTab(page, 'Document', 103).click();
+  await childTab(page, 'Document', THIRD_STUDENT.id).click();
   await expect(visible(page, 'documents-empty').first()).toHaveText('No Documents');
 });

@@ -1,3 +1,5 @@
+import { GALLERY_IDS } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
 import { type ChildScreen, either, openOn, sweepChild } from './helpers/childScreenSweep';
 import { visible } from './helpers/screen';
@@ -5,7 +7,8 @@ import { visible } from './helpers/screen';
 const GALLERY: ChildScreen = {
   route: 'GalleryTab',
   open: (page) => visible(page, 'tab-GalleryTab').click(),
-  firstShown: (page) => expect(visible(page, 'gallery-item-7001').first()).toBeVisible(),
+  firstShown: (page) =>
+    expect(visible(page, `gallery-item-${GALLERY_IDS.manyComments}`).first()).toBeVisible(),
   loaded: (page) => either(page, 'gallery-list', 'gallery-empty').toBeVisible(),
 };
 

@@ -1,3 +1,5 @@
+import { INVOICE_IDS } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
 import { type ChildScreen, either, openOn, sweepChild } from './helpers/childScreenSweep';
 import { visible } from './helpers/screen';
@@ -5,7 +7,8 @@ import { visible } from './helpers/screen';
 const INVOICES: ChildScreen = {
   route: 'InvoiceTab',
   open: (page) => visible(page, 'tab-InvoiceTab').click(),
-  firstShown: (page) => expect(visible(page, 'invoice-card-7001').first()).toBeVisible(),
+  firstShown: (page) =>
+    expect(visible(page, `invoice-card-${INVOICE_IDS.term1}`).first()).toBeVisible(),
   loaded: (page) => either(page, 'invoice-list', 'invoices-empty').toBeVisible(),
 };
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '@/local-api/controlClient';
+import { DEMO_PARENT_ID, DEMO_SCHOOL_ID } from '@/local-api/seed';
 
 import { expect, test } from './fixtures';
 import { type Row, startSignedInSweep, startSweep, sweepRow } from './helpers/faultSweep';
@@ -56,7 +57,7 @@ const ROWS: Row[] = [
     nullData: {
       getParentProfile: {
         __typename: 'Parent',
-        id: 7,
+        id: DEMO_PARENT_ID,
         firstName: 'Sophie',
         lastName: null,
         mail: null,
@@ -84,7 +85,7 @@ const ROWS: Row[] = [
     nullData: {
       getSchool: {
         __typename: 'SchoolInfo',
-        id: 1,
+        id: DEMO_SCHOOL_ID,
         logo: null,
         name: null,
         mail: null,

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { MILESTONE_SUBJECT_IDS } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
 import { type ChildScreen, either, openOn, sweepChild } from './helpers/childScreenSweep';
 import { sweepRow } from './helpers/faultSweep';
@@ -12,7 +14,10 @@ const openMilestones = (page: Page) => openFromMenu(page, 'Milestone', { stacked
 const MILESTONES: ChildScreen = {
   route: 'Milestone',
   open: openMilestones,
-  firstShown: (page) => expect(visible(page, 'milestone-subject-2').first()).toBeVisible(),
+  firstShown: (page) =>
+    expect(
+      visible(page, `milestone-subject-${MILESTONE_SUBJECT_IDS.motorSkills}`).first(),
+    ).toBeVisible(),
   loaded: (page) => either(page, 'milestone-list', 'milestones-empty').toBeVisible(),
 };
 

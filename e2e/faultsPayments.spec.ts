@@ -1,3 +1,5 @@
+import { PAYMENT_DUE_IDS } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
 import { type ChildScreen, either, openOn, sweepChild } from './helpers/childScreenSweep';
 import { visible } from './helpers/screen';
@@ -5,7 +7,8 @@ import { visible } from './helpers/screen';
 const PAYMENTS: ChildScreen = {
   route: 'PaymentTab',
   open: (page) => visible(page, 'tab-PaymentTab').click(),
-  firstShown: (page) => expect(visible(page, 'payment-card-8002').first()).toBeVisible(),
+  firstShown: (page) =>
+    expect(visible(page, `payment-card-${PAYMENT_DUE_IDS.swimmingLessons}`).first()).toBeVisible(),
   loaded: (page) => either(page, 'payment-list', 'payments-empty').toBeVisible(),
 };
 

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { DAILY_REPORT_IDS, DEMO_STUDENT, EVENT_IDS } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
 import { openFeed } from './helpers/feed';
 import { sent } from './helpers/requests';
@@ -9,17 +11,17 @@ import { toast } from './helpers/toast';
 const cases = [
   {
     name: 'an event',
-    button: 'event-confirm-2001',
+    button: `event-confirm-${EVENT_IDS.picnic}`,
     mutation: 'confirmEventMutation',
     idName: 'eventId',
-    id: 2001,
+    id: EVENT_IDS.picnic,
   },
   {
     name: 'a daily report',
-    button: 'daily-report-confirm-3001',
+    button: `daily-report-confirm-${DAILY_REPORT_IDS.emmasDay}`,
     mutation: 'confirmDailyReportMutation',
     idName: 'dailyReportId',
-    id: 3001,
+    id: DAILY_REPORT_IDS.emmasDay,
   },
 ];
 
@@ -38,8 +40,8 @@ for (const { name, button, mutation, idName, id } of cases) {
       await label(page, button).click();
       await expect(label(page, button)).toHaveText(/Confirm$/);
       expect(await sent(api, mutation)).toEqual([
-        { studentId: 101, [idName]: id, confirmed: true },
-        { studentId: 101, [idName]: id, confirmed: false },
+        { studentId: DEMO_STUDENT.id, [idName]: id, confirmed: true },
+        { studentId: DEMO_STUDENT.id, [idName]: id, confirmed: false },
       ]);
     });
 

@@ -1,4 +1,4 @@
-import type { SeedOptions } from '@/local-api/seed';
+import { DEMO_STUDENT, SECOND_STUDENT, type SeedOptions } from '@/local-api/seed';
 
 import { expect, test } from './fixtures';
 import { childTab, menuEntries, openFromMenu } from './helpers/navigation';
@@ -18,16 +18,19 @@ test.describe('a parent with two children', () => {
     page,
   }) => {
     await expect(page.getByText('By Kibalo')).toBeVisible();
-    await expect(childTab(page, 'Dashboard', 101)).toHaveAttribute('aria-label', 'Emma Martin');
-    await expect(childTab(page, 'Dashboard', 102)).toHaveAttribute('aria-label', 'Lucas Martin');
-    await expect(childTab(page, 'Dashboard', 101)).toHaveAttribute('aria-selected', 'true');
+    const emma = childTab(page, 'Dashboard', DEMO_STUDENT.id);
+    const lucas = childTab(page, 'Dashboard', SECOND_STUDENT.id);
+    await expect(emma).toHaveAttribute('aria-label', 'Emma Martin');
+    await expect(lucas).toHaveAttribute('aria-label', 'Lucas Martin');
+    await expect(emma).toHaveAttribute('aria-selected', 'true');
 
-    await childTab(page, 'Dashboard', 102).click();
-    await expect(childTab(page, 'Dashboard', 102)).toHaveAttribute('aria-selected', 'true');
+    await lucas.click();
+    await expect(lucas).toHaveAttribute('aria-selected', 'true');
 
     await visible(page, 'tab-CalendarTab').click();
-    await expect(childTab(page, 'CalendarTab', 102)).toHaveAttribute('aria-selected', 'true');
-    await expect(childTab(page, 'CalendarTab', 101)).toHaveAttribute('aria-selected', 'false');
+    const onCalendar = (id: number) => childTab(page, 'CalendarTab', id);
+    await expect(onCalendar(SECOND_STUDENT.id)).toHaveAttribute('aria-selected', 'true');
+    await expect(onCalendar(DEMO_STUDENT.id)).toHaveAttribute('aria-selected', 'false');
   });
 
   test('reopens the home tab on the dashboard after leaving it from the profile', async ({
@@ -66,7 +69,7 @@ test.describe('a parent with two children', () => {
 
 test('a single child gets no top tab bar', async ({ page, signIn }) => {
   await signIn({ children: 1 });
-  await expect(visible(page, 'child-tab-101')).toHaveCount(0);
+  await expect(visible(page, `child-tab-${DEMO_STUDENT.id}`)).toHaveCount(0);
 });
 
 const SCHOOLS: { name: string; seed: SeedOptions; tabs: string[]; menu: string[] }[] = [

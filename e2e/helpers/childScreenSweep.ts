@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { ControlClient } from '@/local-api/controlClient';
-import type { SeedOptions } from '@/local-api/seed';
+import { DEMO_STUDENT, SECOND_STUDENT, type SeedOptions, THIRD_STUDENT } from '@/local-api/seed';
 
 import { type ErrorWatch, type Fault, type Row, startSignedInSweep, sweepRow } from './faultSweep';
 import { childTab } from './navigation';
@@ -12,9 +12,9 @@ import { signInAgain } from './signIn';
 // again: Lucas for the failures and the slow answer, Chloé for APP_DISABLED. Back on Emma, the
 // screen shows her data again.
 
-const FIRST = 101;
-const SECOND = 102;
-const THIRD = 103;
+const FIRST = DEMO_STUDENT.id;
+const SECOND = SECOND_STUDENT.id;
+const THIRD = THIRD_STUDENT.id;
 
 /** A screen with a top tab per child, whose query each change of child asks. */
 export interface ChildScreen {
