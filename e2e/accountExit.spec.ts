@@ -1,4 +1,5 @@
-import type { ControlClient } from '../local-api/controlClient';
+import type { ControlClient } from '@/local-api/controlClient';
+
 import { expect, test } from './fixtures';
 import { openProfile } from './helpers/profile';
 import { readStorageItem } from './helpers/storage';

@@ -1,3 +1,5 @@
+import { DEMO_STUDENT, EVENT_IDS } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
 import { childRange, dotColours, openCalendar } from './helpers/calendar';
 import { sent } from './helpers/requests';
@@ -59,8 +61,12 @@ test('marks an unread event seen once when it shows in the day list', async ({ p
   const list = visible(page, 'calendar-day-list');
   await expect(list.getByText('Photo day', { exact: true })).toBeVisible();
   const photoDay = async () =>
-    (await sent(api, 'markEventAsSeenMutation')).filter((mark) => mark?.eventId === 2005);
-  await expect.poll(photoDay).toEqual([{ eventId: 2005, studentId: 101 }]);
+    (await sent(api, 'markEventAsSeenMutation')).filter(
+      (mark) => mark?.eventId === EVENT_IDS.photoDay,
+    );
+  await expect
+    .poll(photoDay)
+    .toEqual([{ eventId: EVENT_IDS.photoDay, studentId: DEMO_STUDENT.id }]);
 
   // Another day and back: the event is read in the cache now.
   await visible(page, 'calendar-day-2026-05-19').click();

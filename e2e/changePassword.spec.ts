@@ -1,8 +1,10 @@
-import { DEMO_ACCOUNT } from '../local-api/seed';
+import { DEMO_ACCOUNT } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
 import { openProfile } from './helpers/profile';
 import { sent } from './helpers/requests';
-import { toastColour } from './helpers/toast';
+import { backgroundOf } from './helpers/screen';
+import { toast } from './helpers/toast';
 
 const NEW_PASSWORD = 'Better#2028';
 
@@ -27,7 +29,7 @@ test('a wrong old password is told in the dialog; a right one changes it and clo
   await page.getByTestId('change-password-old').fill(DEMO_ACCOUNT.password);
   await page.getByTestId('change-password-save').click();
   await expect(page.getByTestId('toast')).toHaveText('Password Changed Successfully');
-  expect(await toastColour(page)).toBe('rgb(46, 125, 50)');
+  expect(await backgroundOf(toast(page))).toBe('rgb(46, 125, 50)');
   await expect(dialog).toHaveCount(0);
   expect(await sent(api, 'changePasswordMutation')).toEqual([
     { oldPassword: 'Wrong#2027', newPassword: NEW_PASSWORD },

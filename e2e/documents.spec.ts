@@ -1,23 +1,17 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_STUDENT, THIRD_STUDENT } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
 import { FEED_TODAY } from './helpers/feed';
 import { childTab, openFromMenu } from './helpers/navigation';
 import { sent } from './helpers/requests';
-import { visible, visibleTestIds } from './helpers/screen';
+import { scrollWithWheel, visible, visibleIdsAfter } from './helpers/screen';
 
-const FIRST_PAGE = { studentId: 101, cursor: null, limit: 9 };
+const FIRST_PAGE = { studentId: DEMO_STUDENT.id, cursor: null, limit: 9 };
 
-const scrollDocuments = async (page: Page, done: () => Promise<boolean>) => {
-  const list = visible(page, 'document-list');
-  const box = await list.boundingBox();
-  if (!box) throw new Error('The documents list is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 12 && !(await done()); step += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
-};
+const scrollDocuments = (page: Page, until: () => Promise<boolean>) =>
+  scrollWithWheel(page, 'document-list', { until });
 
 /** The file names of a day's rows (a PDF row also holds its icon's "PDF"). */
 const rowsOf = (page: Page, day: string) =>
@@ -54,7 +48,7 @@ test('groups the documents by day, and pages on, joining a day split between two
     { ...FIRST_PAGE, cursor: 18 },
   ]);
   // Days in the order the server sent them, newest first.
-  const days = await visibleTestIds(page, 'documents-day-');
+  const days = await visibleIdsAfter(page, 'documents-day-');
   expect(days).toEqual([...days].sort().reverse());
 });
 
@@ -92,6 +86,6 @@ test('shows "No Documents" for a child without documents', async ({ page, signIn
   await signIn({ today: FEED_TODAY, children: 3 });
   await openFromMenu(page, 'Document');
   await expect(visible(page, 'documents-day-2026-05-06')).toBeVisible();
-  await childTab(page, 'Document', 103).click();
+  await childTab(page, 'Document', THIRD_STUDENT.id).click();
   await expect(visible(page, 'documents-empty').first()).toHaveText('No Documents');
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNT } from '../local-api/seed';
+import { DEMO_ACCOUNT, DEMO_STUDENT, SECOND_STUDENT, STUDENT_CODES } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
 import { type Row, startSignedInSweep, sweepRow } from './helpers/faultSweep';
 import { openFromMenu } from './helpers/navigation';
@@ -122,7 +123,7 @@ test('children management holds through every fault of adding and removing a chi
   const errors = await startSignedInSweep(page, api);
   const openChildren = async (p: Page) => {
     await openFromMenu(p, 'ManageChild', { stackedHeaders: true });
-    await expect(p.getByTestId('child-card-101')).toBeVisible();
+    await expect(p.getByTestId(`child-card-${DEMO_STUDENT.id}`)).toBeVisible();
   };
   await openChildren(page);
 
@@ -131,12 +132,12 @@ test('children management holds through every fault of adding and removing a chi
     report: 'toast',
     nullData: { removeChild: null },
     send: async (p) => {
-      await p.getByTestId('child-remove-102').click();
+      await p.getByTestId(`child-remove-${SECOND_STUDENT.id}`).click();
       await p.getByText('OK', { exact: true }).click();
     },
-    usable: (p) => expect(p.getByTestId('child-card-102')).toBeVisible(),
-    afterNull: (p) => expect(p.getByTestId('child-card-102')).toBeVisible(),
-    afterAnswer: (p) => expect(p.getByTestId('child-card-102')).toHaveCount(0),
+    usable: (p) => expect(p.getByTestId(`child-card-${SECOND_STUDENT.id}`)).toBeVisible(),
+    afterNull: (p) => expect(p.getByTestId(`child-card-${SECOND_STUDENT.id}`)).toBeVisible(),
+    afterAnswer: (p) => expect(p.getByTestId(`child-card-${SECOND_STUDENT.id}`)).toHaveCount(0),
     reopen: async (p) => {
       await signInAgain(p);
       await openChildren(p);
@@ -144,7 +145,7 @@ test('children management holds through every fault of adding and removing a chi
   };
   await sweepRow(page, api, errors, removeRow);
 
-  const code = { 'add-child-code': 'LUCAS2' };
+  const code = { 'add-child-code': STUDENT_CODES.second };
   const openForm = async (p: Page) => {
     await visible(p, 'add-child-open').click();
     await p.getByTestId('add-child-code').fill(code['add-child-code']);
@@ -165,7 +166,7 @@ test('children management holds through every fault of adding and removing a chi
     },
     afterAnswer: async (p) => {
       await expect(p.getByTestId('add-child-form')).toHaveCount(0);
-      await expect(p.getByTestId('child-card-102')).toBeVisible();
+      await expect(p.getByTestId(`child-card-${SECOND_STUDENT.id}`)).toBeVisible();
     },
     reopen: async (p) => {
       await signInAgain(p);

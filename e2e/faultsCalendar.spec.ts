@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { childRow, type ChildScreen, openOn, sweepChild } from './helpers/childScreenSweep';
+import { type ChildScreen, openOn, sweepChild } from './helpers/childScreenSweep';
 import { visible } from './helpers/screen';
 
 const calendarLoaded = async (page: Page) => {
@@ -18,15 +18,15 @@ const CALENDAR: ChildScreen = {
 
 test('the calendar holds through every fault of its query', async ({ page, api }) => {
   const errors = await openOn(page, api, CALENDAR);
-  await sweepChild(
+  await sweepChild({
     page,
     api,
     errors,
-    CALENDAR,
-    childRow(CALENDAR, {
+    screen: CALENDAR,
+    row: {
       operationName: 'getCalendarQuery',
       report: 'toast',
       nullData: { getCalendar: null },
-    }),
-  );
+    },
+  });
 });

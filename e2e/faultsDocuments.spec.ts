@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { childRow, type ChildScreen, either, openOn, sweepChild } from './helpers/childScreenSweep';
+import { type ChildScreen, either, openOn, sweepChild } from './helpers/childScreenSweep';
 import { openFromMenu } from './helpers/navigation';
 import { visible } from './helpers/screen';
 
@@ -12,17 +12,17 @@ const DOCUMENTS: ChildScreen = {
 
 test('the documents hold through every fault of their query', async ({ page, api }) => {
   const errors = await openOn(page, api, DOCUMENTS);
-  await sweepChild(
+  await sweepChild({
     page,
     api,
     errors,
-    DOCUMENTS,
-    childRow(DOCUMENTS, {
+    screen: DOCUMENTS,
+    row: {
       operationName: 'getDocsQuery',
       report: 'toast',
       nullData: {
         getDocs: { __typename: 'DocsPagination', cursor: null, docs: null, hasMore: null },
       },
-    }),
-  );
+    },
+  });
 });

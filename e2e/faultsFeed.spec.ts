@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import type { ControlClient } from '../local-api/controlClient';
+import type { ControlClient } from '@/local-api/controlClient';
+import { DAILY_REPORT_IDS, EVENT_IDS } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
 import { type Row, startSignedInSweep, sweepRow } from './helpers/faultSweep';
-import { scrollFeedToEnd, scrollFeedToTop } from './helpers/feed';
-import { visible } from './helpers/screen';
+import { scrollWithWheel, visible } from './helpers/screen';
 import { signInAgain } from './helpers/signIn';
 
 const onFeed = async (page: Page) => {
@@ -39,7 +40,7 @@ const confirmRow = (operationName: string, button: string, root: string): Row =>
 const REPLY_TEXT = 'We will bring two hats.';
 
 const openReply = async (page: Page) => {
-  await visible(page, 'event-card-2001').getByTestId('reply-button').click();
+  await visible(page, `event-card-${EVENT_IDS.picnic}`).getByTestId('reply-button').click();
   await expect(visible(page, 'reply-screen')).toBeVisible();
   await visible(page, 'reply-message').fill(REPLY_TEXT);
 };
@@ -51,9 +52,9 @@ const replySent = async (page: Page) => {
 
 /** Scrolls the feed from its top until the app has asked to mark a daily report seen. */
 const markReportSeen = (api: ControlClient) => async (page: Page) => {
-  await scrollFeedToTop(page);
+  await scrollWithWheel(page, 'dashboard-list', { direction: 'up' });
   const before = await marks(api);
-  await scrollFeedToEnd(page, async () => (await marks(api)) > before);
+  await scrollWithWheel(page, 'dashboard-list', { until: async () => (await marks(api)) > before });
 };
 
 const marks = async (api: ControlClient) =>
@@ -71,13 +72,17 @@ test('the feed’s confirmations, seen marks and replies hold through every faul
     page,
     api,
     errors,
-    confirmRow('confirmEventMutation', 'event-confirm-2001', 'confirmEvent'),
+    confirmRow('confirmEventMutation', `event-confirm-${EVENT_IDS.picnic}`, 'confirmEvent'),
   );
   await sweepRow(
     page,
     api,
     errors,
-    confirmRow('confirmDailyReportMutation', 'daily-report-confirm-3001', 'confirmDailyReport'),
+    confirmRow(
+      'confirmDailyReportMutation',
+      `daily-report-confirm-${DAILY_REPORT_IDS.emmasDay}`,
+      'confirmDailyReport',
+    ),
   );
 
   await sweepRow(page, api, errors, {
@@ -91,7 +96,7 @@ test('the feed’s confirmations, seen marks and replies hold through every faul
     reopen: backOnFeed,
   });
 
-  await scrollFeedToTop(page);
+  await scrollWithWheel(page, 'dashboard-list', { direction: 'up' });
   await openReply(page);
   const stillOnReply = async (p: Page) => {
     await expect(visible(p, 'reply-screen')).toBeVisible();

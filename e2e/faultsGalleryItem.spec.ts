@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { GALLERY_IDS, OWN_COMMENT_ID } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
 import { type Fault, startSignedInSweep, sweepRow } from './helpers/faultSweep';
 import { visible } from './helpers/screen';
@@ -7,7 +9,7 @@ import { signInAgain } from './helpers/signIn';
 
 const toGallery = async (page: Page) => {
   await visible(page, 'tab-GalleryTab').click();
-  await expect(visible(page, 'gallery-item-7001').first()).toBeVisible();
+  await expect(visible(page, `gallery-item-${GALLERY_IDS.manyComments}`).first()).toBeVisible();
 };
 
 const openItem = async (page: Page, id: number) => {
@@ -17,7 +19,7 @@ const openItem = async (page: Page, id: number) => {
 
 const backToList = async (page: Page) => {
   await visible(page, 'header-back').click();
-  await expect(visible(page, 'gallery-item-7001').first()).toBeVisible();
+  await expect(visible(page, `gallery-item-${GALLERY_IDS.manyComments}`).first()).toBeVisible();
 };
 
 const comments = (page: Page) =>
@@ -39,10 +41,10 @@ test('a gallery item and its comments hold through every fault', async ({ page, 
     report: 'toast',
     nullData: { getGalleriesByIds: null },
     // A null answer is kept for its item: another item asks again.
-    send: (p: Page, fault: Fault) =>
-      visible(p, `gallery-item-${fault === 'appDisabled' ? 7002 : 7001}`)
-        .first()
-        .click(),
+    send: (p: Page, fault: Fault) => {
+      const item = fault === 'appDisabled' ? GALLERY_IDS.fewComments : GALLERY_IDS.manyComments;
+      return visible(p, `gallery-item-${item}`).first().click();
+    },
     usable: itemShown,
     afterNull: itemShown,
     afterAnswer: (p) => expect(visible(p, 'gallery-comment-count')).toHaveText('8'),
@@ -76,22 +78,25 @@ test('a gallery item and its comments hold through every fault', async ({ page, 
     reopen: async (p) => {
       await signInAgain(p);
       await toGallery(p);
-      await openItem(p, 7001);
+      await openItem(p, GALLERY_IDS.manyComments);
       await typeComment(p);
     },
     typed: { 'comment-input': COMMENT },
   });
 
   await backToList(page);
-  await openItem(page, 7002);
-  const ownComment = (p: Page) => visible(p, 'individual-gallery').getByTestId('comment-8010');
+  await openItem(page, GALLERY_IDS.fewComments);
+  const ownComment = (p: Page) =>
+    visible(p, 'individual-gallery').getByTestId(`comment-${OWN_COMMENT_ID}`);
   const stays = (p: Page) => expect(ownComment(p)).toBeVisible();
   await sweepRow(page, api, errors, {
     operationName: 'deleteCommentMutation',
     report: 'toast',
     nullData: { deleteComment: null },
     send: async (p) => {
-      await visible(p, 'individual-gallery').getByTestId('comment-delete-8010').click();
+      await visible(p, 'individual-gallery')
+        .getByTestId(`comment-delete-${OWN_COMMENT_ID}`)
+        .click();
       await p.getByRole('button', { name: 'OK' }).click();
     },
     usable: stays,
@@ -100,7 +105,7 @@ test('a gallery item and its comments hold through every fault', async ({ page, 
     reopen: async (p) => {
       await signInAgain(p);
       await toGallery(p);
-      await openItem(p, 7002);
+      await openItem(p, GALLERY_IDS.fewComments);
     },
   });
 });

@@ -1,22 +1,25 @@
+import { GALLERY_IDS } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
-import { childRow, type ChildScreen, either, openOn, sweepChild } from './helpers/childScreenSweep';
+import { type ChildScreen, either, openOn, sweepChild } from './helpers/childScreenSweep';
 import { visible } from './helpers/screen';
 
 const GALLERY: ChildScreen = {
   route: 'GalleryTab',
   open: (page) => visible(page, 'tab-GalleryTab').click(),
-  firstShown: (page) => expect(visible(page, 'gallery-item-7001').first()).toBeVisible(),
+  firstShown: (page) =>
+    expect(visible(page, `gallery-item-${GALLERY_IDS.manyComments}`).first()).toBeVisible(),
   loaded: (page) => either(page, 'gallery-list', 'gallery-empty').toBeVisible(),
 };
 
 test('the gallery holds through every fault of its query', async ({ page, api }) => {
   const errors = await openOn(page, api, GALLERY);
-  await sweepChild(
+  await sweepChild({
     page,
     api,
     errors,
-    GALLERY,
-    childRow(GALLERY, {
+    screen: GALLERY,
+    row: {
       operationName: 'getGalleriesQuery',
       report: 'toast',
       nullData: {
@@ -27,6 +30,6 @@ test('the gallery holds through every fault of its query', async ({ page, api })
           hasMore: null,
         },
       },
-    }),
-  );
+    },
+  });
 });

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import type { ControlClient } from '../local-api/controlClient';
+import type { ControlClient } from '@/local-api/controlClient';
+import { DEMO_PARENT_ID, DEMO_SCHOOL_ID } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
 import { type Row, startSignedInSweep, startSweep, sweepRow } from './helpers/faultSweep';
 import { FEED_TODAY } from './helpers/feed';
@@ -55,7 +57,7 @@ const ROWS: Row[] = [
     nullData: {
       getParentProfile: {
         __typename: 'Parent',
-        id: 7,
+        id: DEMO_PARENT_ID,
         firstName: 'Sophie',
         lastName: null,
         mail: null,
@@ -83,7 +85,7 @@ const ROWS: Row[] = [
     nullData: {
       getSchool: {
         __typename: 'SchoolInfo',
-        id: 1,
+        id: DEMO_SCHOOL_ID,
         logo: null,
         name: null,
         mail: null,

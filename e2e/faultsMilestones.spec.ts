@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { MILESTONE_SUBJECT_IDS } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
-import { childRow, type ChildScreen, either, openOn, sweepChild } from './helpers/childScreenSweep';
+import { type ChildScreen, either, openOn, sweepChild } from './helpers/childScreenSweep';
 import { sweepRow } from './helpers/faultSweep';
 import { openFromMenu } from './helpers/navigation';
 import { visible } from './helpers/screen';
@@ -12,7 +14,10 @@ const openMilestones = (page: Page) => openFromMenu(page, 'Milestone', { stacked
 const MILESTONES: ChildScreen = {
   route: 'Milestone',
   open: openMilestones,
-  firstShown: (page) => expect(visible(page, 'milestone-subject-2').first()).toBeVisible(),
+  firstShown: (page) =>
+    expect(
+      visible(page, `milestone-subject-${MILESTONE_SUBJECT_IDS.motorSkills}`).first(),
+    ).toBeVisible(),
   loaded: (page) => either(page, 'milestone-list', 'milestones-empty').toBeVisible(),
 };
 
@@ -24,30 +29,30 @@ test('the milestones and their subjects hold through every fault of their querie
 }) => {
   const errors = await openOn(page, api, MILESTONES);
   // The milestones query reports no failure: its list stays empty.
-  await sweepChild(
+  await sweepChild({
     page,
     api,
     errors,
-    MILESTONES,
-    childRow(MILESTONES, {
+    screen: MILESTONES,
+    row: {
       operationName: 'getMilestonesQuery',
       report: 'silent',
       nullData: { getMilestones: null },
-    }),
-  );
-  await sweepChild(
+    },
+  });
+  await sweepChild({
     page,
     api,
     errors,
-    MILESTONES,
-    childRow(MILESTONES, {
+    screen: MILESTONES,
+    row: {
       operationName: 'getSubjectsQuery',
       report: 'toast',
       // Asked from the network at each change of child: the first child's would meet the rest.
       askedBy: 1,
       nullData: { getSubjects: null },
-    }),
-  );
+    },
+  });
 });
 
 test('the milestone topics hold through every fault of their query', async ({ page, api }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { childRow, type ChildScreen, either, openOn, sweepChild } from './helpers/childScreenSweep';
+import { type ChildScreen, either, openOn, sweepChild } from './helpers/childScreenSweep';
 import { visible } from './helpers/screen';
 
 const NURSERY: ChildScreen = {
@@ -11,12 +11,12 @@ const NURSERY: ChildScreen = {
 
 test('the nursery log holds through every fault of its query', async ({ page, api }) => {
   const errors = await openOn(page, api, NURSERY);
-  await sweepChild(
+  await sweepChild({
     page,
     api,
     errors,
-    NURSERY,
-    childRow(NURSERY, {
+    screen: NURSERY,
+    row: {
       operationName: 'getStudentNurseryOptionsQuery',
       report: 'toast',
       nullData: {
@@ -27,6 +27,6 @@ test('the nursery log holds through every fault of its query', async ({ page, ap
           data: null,
         },
       },
-    }),
-  );
+    },
+  });
 });

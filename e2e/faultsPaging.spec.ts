@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import type { ControlClient } from '../local-api/controlClient';
+import type { ControlClient } from '@/local-api/controlClient';
+
 import { expect, test } from './fixtures';
 import { type Fault, type Row, startSignedInSweep, sweepRow } from './helpers/faultSweep';
 import { openFromMenu } from './helpers/navigation';

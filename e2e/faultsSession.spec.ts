@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNT } from '../local-api/seed';
+import { DEMO_ACCOUNT } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
 import { expectSignedOut, type Row, startSignedInSweep, sweepRow } from './helpers/faultSweep';
 import { openProfile, signedInOnProfile } from './helpers/profile';

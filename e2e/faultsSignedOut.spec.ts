@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNT } from '../local-api/seed';
+import { DEMO_ACCOUNT } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
 import {
   DISABLED_MESSAGE,
@@ -73,7 +74,7 @@ test('sign-up keeps what was typed through every fault of RegisterParent', async
     'sign-up-email': 'new.parent@kibalo.test',
     'sign-up-password': 'Newbie#1',
     'sign-up-confirm-password': 'Newbie#1',
-    'sign-up-school-code': 'SUNNY',
+    'sign-up-school-code': DEMO_ACCOUNT.schoolCode,
   };
   await fill(page, typed);
   await sweepRow(page, api, errors, {
@@ -125,7 +126,10 @@ test('the reset token step keeps what was typed through every fault of ResetPass
 }) => {
   const errors = await openSignedOut(page);
   await page.getByTestId('forgot-password-link').click();
-  await fill(page, { 'reset-email': DEMO_ACCOUNT.email, 'reset-school-code': 'SUNNY' });
+  await fill(page, {
+    'reset-email': DEMO_ACCOUNT.email,
+    'reset-school-code': DEMO_ACCOUNT.schoolCode,
+  });
   await page.getByTestId('send-email-button').click();
   await expect(page.getByTestId('reset-token-step')).toBeVisible();
   const { token } = await api.resetToken(DEMO_ACCOUNT.email);
@@ -146,7 +150,10 @@ test('the reset token step keeps what was typed through every fault of ResetPass
       // A new reset from the start, with a new token.
       await p.getByTestId('reset-sign-in-link').click();
       await p.getByTestId('forgot-password-link').click();
-      await fill(p, { 'reset-email': DEMO_ACCOUNT.email, 'reset-school-code': 'SUNNY' });
+      await fill(p, {
+        'reset-email': DEMO_ACCOUNT.email,
+        'reset-school-code': DEMO_ACCOUNT.schoolCode,
+      });
       await p.getByTestId('send-email-button').click();
       await expect(p.getByTestId('reset-token-step')).toBeVisible();
       const fresh = await api.resetToken(DEMO_ACCOUNT.email);

@@ -1,25 +1,27 @@
 import type { Page } from '@playwright/test';
 
+import { DAILY_REPORT_IDS, DEMO_STUDENT, EVENT_IDS } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
 import { openFeed } from './helpers/feed';
 import { sent } from './helpers/requests';
-import { visible } from './helpers/screen';
-import { toastColour } from './helpers/toast';
+import { backgroundOf, visible } from './helpers/screen';
+import { toast } from './helpers/toast';
 
 const cases = [
   {
     name: 'an event',
-    button: 'event-confirm-2001',
+    button: `event-confirm-${EVENT_IDS.picnic}`,
     mutation: 'confirmEventMutation',
     idName: 'eventId',
-    id: 2001,
+    id: EVENT_IDS.picnic,
   },
   {
     name: 'a daily report',
-    button: 'daily-report-confirm-3001',
+    button: `daily-report-confirm-${DAILY_REPORT_IDS.emmasDay}`,
     mutation: 'confirmDailyReportMutation',
     idName: 'dailyReportId',
-    id: 3001,
+    id: DAILY_REPORT_IDS.emmasDay,
   },
 ];
 
@@ -38,8 +40,8 @@ for (const { name, button, mutation, idName, id } of cases) {
       await label(page, button).click();
       await expect(label(page, button)).toHaveText(/Confirm$/);
       expect(await sent(api, mutation)).toEqual([
-        { studentId: 101, [idName]: id, confirmed: true },
-        { studentId: 101, [idName]: id, confirmed: false },
+        { studentId: DEMO_STUDENT.id, [idName]: id, confirmed: true },
+        { studentId: DEMO_STUDENT.id, [idName]: id, confirmed: false },
       ]);
     });
 
@@ -71,7 +73,7 @@ for (const { name, button, mutation, idName, id } of cases) {
       await api.answer({ operationName: mutation, error: { message: 'Confirmations are closed' } });
       await label(page, button).click();
       await expect(page.getByTestId('toast')).toContainText('Confirmations are closed');
-      expect(await toastColour(page)).toBe('rgb(211, 47, 47)');
+      expect(await backgroundOf(toast(page))).toBe('rgb(211, 47, 47)');
       await expect(label(page, button)).toHaveText(/Confirm$/);
       await label(page, button).click();
       await expect(label(page, button)).toHaveText(/Unconfirm/);

@@ -1,9 +1,11 @@
 import type { Page, Response } from '@playwright/test';
 
+import { DAILY_REPORT_IDS, DEMO_STUDENT, EVENT_IDS } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
-import { FEED_TODAY, openFeed, scrollFeedToEnd, scrollFeedToTop } from './helpers/feed';
+import { FEED_TODAY, openFeed } from './helpers/feed';
 import { sent } from './helpers/requests';
-import { visible } from './helpers/screen';
+import { scrollWithWheel, visible } from './helpers/screen';
 import { signInAsDemoParent } from './helpers/signIn';
 
 test('marks an unread event and daily report seen once, for the child, when they come into view', async ({
@@ -15,19 +17,19 @@ test('marks an unread event and daily report seen once, for the child, when they
   await expect
     .poll(async () => sent(api, 'markEventAsSeenMutation'))
     .toContainEqual({
-      eventId: 2001,
-      studentId: 101,
+      eventId: EVENT_IDS.picnic,
+      studentId: DEMO_STUDENT.id,
     });
 
   // Scrolling away and back changes what is viewed; the cache already holds the marks.
-  await scrollFeedToEnd(page);
+  await scrollWithWheel(page, 'dashboard-list');
   await expect
     .poll(async () => sent(api, 'markDailyReportAsSeenMutation'))
     .toContainEqual({
-      dailyReportId: 3002,
-      studentId: 101,
+      dailyReportId: DAILY_REPORT_IDS.paintingMorning,
+      studentId: DEMO_STUDENT.id,
     });
-  await scrollFeedToTop(page);
+  await scrollWithWheel(page, 'dashboard-list', { direction: 'up' });
   // Down again until the end of the list asks a new page: every post on the way has been viewed.
   const pagesAsked = (await sent(api, 'getParentDashboardQuery')).length;
   await expect
@@ -42,9 +44,15 @@ test('marks an unread event and daily report seen once, for the child, when they
 
   const events = await sent(api, 'markEventAsSeenMutation');
   const reports = await sent(api, 'markDailyReportAsSeenMutation');
-  expect(events.filter((entry) => entry?.eventId === 2001)).toHaveLength(1);
-  expect(reports.filter((entry) => entry?.dailyReportId === 3002)).toHaveLength(1);
+  expect(events.filter((entry) => entry?.eventId === EVENT_IDS.picnic)).toHaveLength(1);
+  expect(
+    reports.filter((entry) => entry?.dailyReportId === DAILY_REPORT_IDS.paintingMorning),
+  ).toHaveLength(1);
 });
+
+// The feed's first two posts: the event, and the first day's report under it.
+const EVENT_CARD = `event-card-${EVENT_IDS.picnic}`;
+const REPORT_CARD = `daily-report-card-${DAILY_REPORT_IDS.emmasDay}`;
 
 /** Where a card lies in the feed's content, how much of it is on screen, and the feed's height. */
 const placeOf = (page: Page, testId: string) =>
@@ -87,7 +95,7 @@ test('marks a post seen once it is wholly on screen, not while three fifths of i
   api,
 }) => {
   await openFeed(page, api);
-  const report = await placeOf(page, 'daily-report-card-3001');
+  const report = await placeOf(page, REPORT_CARD);
   const chrome = (page.viewportSize()?.height ?? 0) - report.feedHeight;
   await page.close();
 
@@ -101,25 +109,25 @@ test('marks a post seen once it is wholly on screen, not while three fifths of i
   // The event's first mark fails: it stays unread, to be marked at the next change of view.
   await api.answer({ operationName: 'markEventAsSeenMutation', error: { message: 'Busy' } });
   const eventTried = phone.waitForResponse(
-    markAnswered('markEventAsSeenMutation', 'eventId', 2001),
+    markAnswered('markEventAsSeenMutation', 'eventId', EVENT_IDS.picnic),
   );
   await signInAsDemoParent(phone);
   await eventTried;
-  expect((await placeOf(phone, 'event-card-2001')).shown).toBe(1);
-  expect((await placeOf(phone, 'daily-report-card-3001')).shown).toBeCloseTo(0.6, 1);
+  expect((await placeOf(phone, EVENT_CARD)).shown).toBe(1);
+  expect((await placeOf(phone, REPORT_CARD)).shown).toBeCloseTo(0.6, 1);
   // Both were viewed together: the report would have been asked with the event.
   expect(await sent(api, 'markDailyReportAsSeenMutation')).toEqual([]);
 
-  const { feedHeight } = await placeOf(phone, 'daily-report-card-3001');
+  const { feedHeight } = await placeOf(phone, REPORT_CARD);
   const reportMarked = phone.waitForResponse(
-    markAnswered('markDailyReportAsSeenMutation', 'dailyReportId', 3001),
+    markAnswered('markDailyReportAsSeenMutation', 'dailyReportId', DAILY_REPORT_IDS.emmasDay),
   );
   await scrollFeedTo(phone, report.top + report.height - feedHeight + 8);
   await reportMarked;
 
   // A taller window shows both wholly: the unread event is asked again, the read report is not.
   const eventMarked = phone.waitForResponse(
-    markAnswered('markEventAsSeenMutation', 'eventId', 2001),
+    markAnswered('markEventAsSeenMutation', 'eventId', EVENT_IDS.picnic),
   );
   await phone.setViewportSize({
     width: 390,
@@ -127,12 +135,12 @@ test('marks a post seen once it is wholly on screen, not while three fifths of i
   });
   await scrollFeedTo(phone, 20);
   await eventMarked;
-  expect((await placeOf(phone, 'daily-report-card-3001')).shown).toBe(1);
+  expect((await placeOf(phone, REPORT_CARD)).shown).toBe(1);
   expect(await sent(api, 'markEventAsSeenMutation')).toEqual([
-    { eventId: 2001, studentId: 101 },
-    { eventId: 2001, studentId: 101 },
+    { eventId: EVENT_IDS.picnic, studentId: DEMO_STUDENT.id },
+    { eventId: EVENT_IDS.picnic, studentId: DEMO_STUDENT.id },
   ]);
   expect(await sent(api, 'markDailyReportAsSeenMutation')).toEqual([
-    { dailyReportId: 3001, studentId: 101 },
+    { dailyReportId: DAILY_REPORT_IDS.emmasDay, studentId: DEMO_STUDENT.id },
   ]);
 });

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { openFeed } from './helpers/feed';
-import { bottomTabs } from './helpers/navigation';
 import { sent } from './helpers/requests';
+import { visibleIdsAfter } from './helpers/screen';
 
 for (const paymentType of ['invoice', 'noninvoice']) {
   test(`shows the payment reminder of a "${paymentType}" school, and Close hides it`, async ({
@@ -21,7 +21,7 @@ test('shows no reminder when the payment feature is off', async ({ page, api }) 
   await openFeed(page, api, { features: { payment: false } });
   // The school's features have arrived once its payment tab has gone.
   await expect
-    .poll(() => bottomTabs(page))
+    .poll(() => visibleIdsAfter(page, 'tab-'))
     .toEqual(['GalleryTab', 'CalendarTab', 'HomeTab', 'NurseryTab']);
   await expect(page.getByText('A payment is waiting')).not.toBeInViewport();
   expect(await sent(api, 'getInvoicesQuery')).toEqual([]);

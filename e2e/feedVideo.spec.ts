@@ -1,3 +1,5 @@
+import { DEMO_STUDENT, SECOND_STUDENT } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
 import { openFeed } from './helpers/feed';
 import { childTab } from './helpers/navigation';
@@ -8,10 +10,10 @@ test('plays a feed video in the shown child tab only, though a visited tab stays
 }) => {
   await openFeed(page, api);
   // Both child tabs have been shown, and both now hold the first child's feed.
-  await childTab(page, 'Dashboard', 102).click();
-  await expect(childTab(page, 'Dashboard', 102)).toHaveAttribute('aria-selected', 'true');
-  await childTab(page, 'Dashboard', 101).click();
-  await expect(childTab(page, 'Dashboard', 101)).toHaveAttribute('aria-selected', 'true');
+  for (const student of [SECOND_STUDENT, DEMO_STUDENT]) {
+    await childTab(page, 'Dashboard', student.id).click();
+    await expect(childTab(page, 'Dashboard', student.id)).toHaveAttribute('aria-selected', 'true');
+  }
   await expect(page.getByTestId('day-2026-05-06')).toHaveCount(2);
 
   const id =

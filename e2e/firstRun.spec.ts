@@ -1,3 +1,5 @@
+import { DEMO_ACCOUNT, STUDENT_CODES } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
 import { sent } from './helpers/requests';
 import { visible } from './helpers/screen';
@@ -13,7 +15,7 @@ test.describe('a new parent', () => {
     await page.getByTestId('sign-up-email').fill('new.parent@kibalo.test');
     await page.getByTestId('sign-up-password').fill('Newbie#1');
     await page.getByTestId('sign-up-confirm-password').fill('Newbie#1');
-    await page.getByTestId('sign-up-school-code').fill('SUNNY');
+    await page.getByTestId('sign-up-school-code').fill(DEMO_ACCOUNT.schoolCode);
     await page.getByTestId('sign-up-button').click();
 
     // Registration: no e-mail row, no cancel.
@@ -47,12 +49,12 @@ test.describe('a new parent', () => {
     await expect(page.getByText('No child has this code')).toBeVisible();
     await expect(page.getByTestId('toast')).toHaveCount(0);
 
-    await page.getByTestId('add-child-code').fill('  EMMA01 ');
+    await page.getByTestId('add-child-code').fill(`  ${STUDENT_CODES.demo} `);
     await page.getByTestId('add-child-submit').click();
     await expect(visible(page, 'dashboard-screen')).toBeVisible();
     expect(await sent(api, 'addChildMutation')).toEqual([
       { code: 'WRONG1' },
-      { code: '  EMMA01 ' },
+      { code: `  ${STUDENT_CODES.demo} ` },
     ]);
   });
 });

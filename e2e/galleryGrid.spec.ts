@@ -1,3 +1,5 @@
+import { FEED_GALLERY_DAY_IDS, GALLERY_IDS, THIRD_STUDENT } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
 import { GALLERY_DAY_BEFORE, GALLERY_TODAY, openGallery } from './helpers/gallery';
 import { childTab } from './helpers/navigation';
@@ -26,9 +28,10 @@ test('groups the items by day, newest first, three to a row', async ({ page, api
   expect(boxes[6]?.x).toBe(boxes[0]?.x);
 
   // Videos carry their mark, with or without a thumbnail.
-  await expect(visible(page, 'gallery-item-7004').getByTestId('video-mark')).toBeVisible();
-  await expect(visible(page, 'gallery-item-7006').getByTestId('video-mark')).toBeVisible();
-  await expect(visible(page, 'gallery-item-7001').getByTestId('video-mark')).toHaveCount(0);
+  const videoMark = (id: number) => visible(page, `gallery-item-${id}`).getByTestId('video-mark');
+  await expect(videoMark(GALLERY_IDS.videoWithThumbnail)).toBeVisible();
+  await expect(videoMark(GALLERY_IDS.videoWithoutThumbnail)).toBeVisible();
+  await expect(videoMark(GALLERY_IDS.manyComments)).toHaveCount(0);
 });
 
 test('asks the next page once at the end of the list, with the cursor it was given', async ({
@@ -46,7 +49,7 @@ test('asks the next page once at the end of the list, with the cursor it was giv
     await page.waitForTimeout(150);
   }
   // The day split over the two pages is one day.
-  await expect(list.getByTestId('gallery-item-7008')).toBeAttached();
+  await expect(list.getByTestId(`gallery-item-${FEED_GALLERY_DAY_IDS.waterPlay}`)).toBeAttached();
   await expect(list.getByTestId(`gallery-day-${GALLERY_DAY_BEFORE}`)).toHaveCount(1);
   expect((await sent(api, 'getGalleriesQuery')).map((variables) => variables?.cursor)).toEqual([
     null,
@@ -57,11 +60,11 @@ test('asks the next page once at the end of the list, with the cursor it was giv
 
 test('shows "No Gallery Items" for a child without any', async ({ page, api }) => {
   await openGallery(page, api, { children: 3 });
-  await childTab(page, 'GalleryTab', 103).click();
+  await childTab(page, 'GalleryTab', THIRD_STUDENT.id).click();
   await expect(visible(page, 'gallery-empty').first()).toHaveText('No Gallery Items');
   const requests = await sent(api, 'getGalleriesQuery');
   expect(requests[requests.length - 1]).toEqual({
-    filters: { studentClass: { studentIds: [103], classId: 11 } },
+    filters: { studentClass: { studentIds: [THIRD_STUDENT.id], classId: THIRD_STUDENT.classId } },
     cursor: null,
     limit: 9,
   });

@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startLocalApi } from '../local-api/server';
+import { startLocalApi } from '@/local-api/server';
+
 import { serveStatic } from '../scripts/staticServer';
 import { E2E_API_PORT, E2E_DIST, E2E_WEB_PORT } from './ports';
 

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { DAILY_REPORT_IDS } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
 import { FEED_TODAY } from './helpers/feed';
 import { onScreen, visible } from './helpers/screen';
@@ -93,7 +95,7 @@ test('the school’s rich text in the feed and on the reply screen runs nothing 
   await serveHostileText(page);
   await signIn({ today: FEED_TODAY });
 
-  const card = await onScreen(page, 'daily-report-card-3001');
+  const card = await onScreen(page, `daily-report-card-${DAILY_REPORT_IDS.emmasDay}`);
   await card.scrollIntoViewIfNeeded();
   await expectHarmless(page, card, seen);
 

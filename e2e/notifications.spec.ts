@@ -1,3 +1,5 @@
+import { DEMO_STUDENT, GALLERY_IDS, MILESTONE_TASK_IDS, SECOND_STUDENT } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
 import { childRange } from './helpers/calendar';
 import { childTab } from './helpers/navigation';
@@ -9,9 +11,12 @@ import { onScreen, visible } from './helpers/screen';
 const sentBesidesSeenMarks = async (api: Parameters<typeof graphqlOperations>[0]) =>
   (await graphqlOperations(api)).filter((name) => !/^mark\w+AsSeenMutation$/.test(name ?? ''));
 
-const classOf = { 101: 11, 102: 12 } as const;
-const studentClass = (id: 101 | 102) => ({
-  filters: { studentClass: { classId: classOf[id], studentIds: [id] } },
+// A push names the child by its id as a text.
+const DEMO_CHILD = String(DEMO_STUDENT.id);
+const SECOND_CHILD = String(SECOND_STUDENT.id);
+
+const studentClass = (student: { id: number; classId: number }) => ({
+  filters: { studentClass: { classId: student.classId, studentIds: [student.id] } },
 });
 
 test.describe('a tapped notification for the selected child', () => {
@@ -22,13 +27,16 @@ test.describe('a tapped notification for the selected child', () => {
       await expect(visible(page, 'calendar-screen')).toBeVisible();
       await api.clearLog();
 
-      await tap(page, { type, studentId: '101' });
+      await tap(page, { type, studentId: DEMO_CHILD });
       await expect(visible(page, 'dashboard-screen')).toBeVisible();
       // Held in the cache already: only a network-only refresh asks it again.
       await expect
         .poll(() => sent(api, 'getParentDashboardQuery'))
-        .toEqual([{ studentId: 101, cursor: null, limit: 9 }]);
-      await expect(childTab(page, 'Dashboard', 101)).toHaveAttribute('aria-selected', 'true');
+        .toEqual([{ studentId: DEMO_STUDENT.id, cursor: null, limit: 9 }]);
+      await expect(childTab(page, 'Dashboard', DEMO_STUDENT.id)).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
     });
   }
 
@@ -36,12 +44,15 @@ test.describe('a tapped notification for the selected child', () => {
     await openWithPushes(page, api);
     await tap(page, {
       type: 'event',
-      studentId: '101',
+      studentId: DEMO_CHILD,
       startDate: '2026-06-03',
       endDate: '2026-06-05',
     });
     await expect(await onScreen(page, 'calendar-date')).toHaveText('3 June, 2026');
-    await expect(childTab(page, 'CalendarTab', 101)).toHaveAttribute('aria-selected', 'true');
+    await expect(childTab(page, 'CalendarTab', DEMO_STUDENT.id)).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect
       .poll(() => sent(api, 'getCalendarQuery'))
       .toContainEqual(childRange('2026-06-01', '2026-06-30'));
@@ -49,27 +60,39 @@ test.describe('a tapped notification for the selected child', () => {
 
   test('"meal" opens the calendar on its day', async ({ page, api }) => {
     await openWithPushes(page, api);
-    await tap(page, { type: 'meal', studentId: '101', date: '2026-05-12' });
+    await tap(page, { type: 'meal', studentId: DEMO_CHILD, date: '2026-05-12' });
     await expect(await onScreen(page, 'calendar-date')).toHaveText('12 May, 2026');
   });
 
   test('"milestone" refreshes that task and opens its detail', async ({ page, api }) => {
     await openWithPushes(page, api);
-    await tap(page, { type: 'milestone', studentId: '101', entityId: '301' });
+    await tap(page, {
+      type: 'milestone',
+      studentId: DEMO_CHILD,
+      entityId: String(MILESTONE_TASK_IDS.stacksBlocks),
+    });
     await expect(await onScreen(page, 'individual-milestone')).toBeVisible();
     const asked = await sent(api, 'getMilestonesQuery');
-    expect(asked[0]).toEqual({ filters: { ...studentClass(101).filters, taskIds: [301] } });
+    expect(asked[0]).toEqual({
+      filters: {
+        ...studentClass(DEMO_STUDENT).filters,
+        taskIds: [MILESTONE_TASK_IDS.stacksBlocks],
+      },
+    });
     await expect(visible(page, 'header-back')).toBeVisible();
   });
 
   test('"nursery" refreshes the log and opens it', async ({ page, api }) => {
     await openWithPushes(page, api);
-    await tap(page, { type: 'nursery', studentId: '101' });
+    await tap(page, { type: 'nursery', studentId: DEMO_CHILD });
     await expect(await onScreen(page, 'nursery-screen')).toBeVisible();
-    await expect(childTab(page, 'NurseryTab', 101)).toHaveAttribute('aria-selected', 'true');
+    await expect(childTab(page, 'NurseryTab', DEMO_STUDENT.id)).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     expect((await sent(api, 'getStudentNurseryOptionsQuery'))[0]).toEqual({
       cursor: null,
-      filters: { studentIds: [101], classId: 11 },
+      filters: { studentIds: [DEMO_STUDENT.id], classId: DEMO_STUDENT.classId },
     });
   });
 
@@ -78,9 +101,9 @@ test.describe('a tapped notification for the selected child', () => {
     api,
   }) => {
     await openWithPushes(page, api, { paymentType: 'noninvoice' });
-    await tap(page, { type: 'payment', studentId: '101' });
+    await tap(page, { type: 'payment', studentId: DEMO_CHILD });
     await expect(await onScreen(page, 'payment-screen')).toBeVisible();
-    expect((await sent(api, 'getPaymentDuesStudentQuery'))[0]).toEqual(studentClass(101));
+    expect((await sent(api, 'getPaymentDuesStudentQuery'))[0]).toEqual(studentClass(DEMO_STUDENT));
   });
 
   test('for a tab the school hides changes no screen, but still refreshes', async ({
@@ -88,7 +111,7 @@ test.describe('a tapped notification for the selected child', () => {
     api,
   }) => {
     await openWithPushes(page, api, { features: { nursery: false } });
-    await tap(page, { type: 'nursery', studentId: '101' });
+    await tap(page, { type: 'nursery', studentId: DEMO_CHILD });
     await expect.poll(() => sent(api, 'getStudentNurseryOptionsQuery')).toHaveLength(1);
     await expect(visible(page, 'dashboard-screen')).toBeVisible();
     await expect(visible(page, 'nursery-screen')).toHaveCount(0);
@@ -97,12 +120,21 @@ test.describe('a tapped notification for the selected child', () => {
 
 test('a tapped "gallery" opens the first item, its ids sent as numbers', async ({ page, api }) => {
   await openWithPushes(page, api);
-  await tap(page, { type: 'gallery', studentId: '101', entityIds: '7002,7001' });
+  await tap(page, {
+    type: 'gallery',
+    studentId: DEMO_CHILD,
+    entityIds: `${GALLERY_IDS.fewComments},${GALLERY_IDS.manyComments}`,
+  });
   await expect(await onScreen(page, 'individual-gallery')).toBeVisible();
-  await expect(childTab(page, 'GalleryTab', 101)).toHaveAttribute('aria-selected', 'true');
+  await expect(childTab(page, 'GalleryTab', DEMO_STUDENT.id)).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect
     .poll(() => sent(api, 'getGalleriesByIdsQuery'))
-    .toEqual([{ ids: [7002, 7001], studentId: 101 }]);
+    .toEqual([
+      { ids: [GALLERY_IDS.fewComments, GALLERY_IDS.manyComments], studentId: DEMO_STUDENT.id },
+    ]);
   await expect(visible(page, 'header-back')).toBeVisible();
 });
 
@@ -115,11 +147,11 @@ test.describe('a tapped "messagerie"', () => {
 
   test('for a stored child only selects that child', async ({ page, api }) => {
     await openWithPushes(page, api);
-    await tap(page, { type: 'messagerie', studentId: '102' });
+    await tap(page, { type: 'messagerie', studentId: SECOND_CHILD });
     // The feed on screen follows the selection: the second child's first page is asked.
     await expect
       .poll(() => sent(api, 'getParentDashboardQuery'))
-      .toContainEqual({ studentId: 102, cursor: null, limit: 9 });
+      .toContainEqual({ studentId: SECOND_STUDENT.id, cursor: null, limit: 9 });
     await expect(await onScreen(page, 'dashboard-screen')).toBeVisible();
     await expect(visible(page, 'messages-screen')).toHaveCount(0);
   });
@@ -130,19 +162,27 @@ test('a tapped "invoice" for the other child selects that child, then opens its 
   api,
 }) => {
   await openWithPushes(page, api);
-  await tap(page, { type: 'invoice', studentId: '102' });
-  await expect(childTab(page, 'InvoiceTab', 102)).toHaveAttribute('aria-selected', 'true');
+  await tap(page, { type: 'invoice', studentId: SECOND_CHILD });
+  await expect(childTab(page, 'InvoiceTab', SECOND_STUDENT.id)).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(await onScreen(page, 'invoice-list')).toBeVisible();
-  await expect.poll(() => sent(api, 'getInvoicesQuery')).toContainEqual(studentClass(102));
+  await expect
+    .poll(() => sent(api, 'getInvoicesQuery'))
+    .toContainEqual(studentClass(SECOND_STUDENT));
 
   // Nothing stays in the slot: selecting the children again routes nothing more.
   const refreshes = (await sent(api, 'getInvoicesQuery')).length;
-  await childTab(page, 'InvoiceTab', 101).click();
-  await childTab(page, 'InvoiceTab', 102).click();
-  await expect(childTab(page, 'InvoiceTab', 102)).toHaveAttribute('aria-selected', 'true');
+  await childTab(page, 'InvoiceTab', DEMO_STUDENT.id).click();
+  await childTab(page, 'InvoiceTab', SECOND_STUDENT.id).click();
+  await expect(childTab(page, 'InvoiceTab', SECOND_STUDENT.id)).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect.poll(() => listeners(page)).toEqual({ foreground: 1, tapped: 1 });
   const invoices = (await sent(api, 'getInvoicesQuery')).filter(
-    (variables) => JSON.stringify(variables) === JSON.stringify(studentClass(102)),
+    (variables) => JSON.stringify(variables) === JSON.stringify(studentClass(SECOND_STUDENT)),
   );
   expect(invoices.length).toBeLessThanOrEqual(refreshes);
 });
@@ -150,17 +190,17 @@ test('a tapped "invoice" for the other child selects that child, then opens its 
 test.describe('a message in the foreground', () => {
   test('"payment" refreshes only the payment dues and moves nowhere', async ({ page, api }) => {
     await openWithPushes(page, api);
-    await foreground(page, { type: 'payment', studentId: '101' });
+    await foreground(page, { type: 'payment', studentId: DEMO_CHILD });
     await expect.poll(() => sentBesidesSeenMarks(api)).toEqual(['getPaymentDuesStudentQuery']);
     await expect(visible(page, 'dashboard-screen')).toBeVisible();
   });
 
   test('"event" sends nothing', async ({ page, api }) => {
     await openWithPushes(page, api);
-    await foreground(page, { type: 'event', studentId: '101' });
+    await foreground(page, { type: 'event', studentId: DEMO_CHILD });
     // A foreground message the app acts on is answered at once: a payment after it shows that
     // the event was looked at and dropped.
-    await foreground(page, { type: 'payment', studentId: '101' });
+    await foreground(page, { type: 'payment', studentId: DEMO_CHILD });
     await expect.poll(() => sentBesidesSeenMarks(api)).toEqual(['getPaymentDuesStudentQuery']);
   });
 });
@@ -171,9 +211,12 @@ test('a launch from a notification is routed once the bottom tabs are up, and on
 }) => {
   // Signed in before, as a parent whose phone shows the notification.
   await openWithPushes(page, api);
-  await launchWith(page, { type: 'nursery', studentId: '102' });
+  await launchWith(page, { type: 'nursery', studentId: SECOND_CHILD });
   await page.reload();
-  await expect(childTab(page, 'NurseryTab', 102)).toHaveAttribute('aria-selected', 'true');
+  await expect(childTab(page, 'NurseryTab', SECOND_STUDENT.id)).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(await onScreen(page, 'nursery-screen')).toBeVisible();
   await expect
     .poll(async () => (await sent(api, 'getStudentNurseryOptionsQuery')).length)
@@ -184,12 +227,15 @@ test('a launch from a notification is routed once the bottom tabs are up, and on
   await visible(page, 'tab-HomeTab').click();
   await expect(visible(page, 'dashboard-screen').first()).toBeVisible();
   await api.clearLog();
-  await childTab(page, 'Dashboard', 101).click();
-  await expect(childTab(page, 'Dashboard', 101)).toHaveAttribute('aria-selected', 'true');
+  await childTab(page, 'Dashboard', DEMO_STUDENT.id).click();
+  await expect(childTab(page, 'Dashboard', DEMO_STUDENT.id)).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect.poll(() => listeners(page)).toEqual({ foreground: 1, tapped: 1 });
   // The log (still mounted in its tab) follows the selection; nothing routes the launch again.
   const forSecondChild = (await sent(api, 'getStudentNurseryOptionsQuery')).filter((variables) =>
-    JSON.stringify(variables).includes('[102]'),
+    JSON.stringify(variables).includes(`[${SECOND_STUDENT.id}]`),
   );
   expect(forSecondChild).toEqual([]);
   await expect(await onScreen(page, 'dashboard-screen')).toBeVisible();

@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_STUDENT, THIRD_STUDENT } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
 import { FEED_TODAY } from './helpers/feed';
 import { childTab } from './helpers/navigation';
 import { sent } from './helpers/requests';
 import { visible } from './helpers/screen';
 
-const FILTERS = { studentIds: [101], classId: 11 };
+const FILTERS = { studentIds: [DEMO_STUDENT.id], classId: DEMO_STUDENT.classId };
 
 const openLog = async (page: Page) => {
   await visible(page, 'tab-NurseryTab').click();
@@ -56,11 +58,11 @@ test('shows the first page of days, then the next with the cursor of the first a
 test('shows "No Records" for a child with an empty log', async ({ page, api, signIn }) => {
   await signIn({ today: FEED_TODAY, children: 3 });
   await openLog(page);
-  await childTab(page, 'NurseryTab', 103).click();
+  await childTab(page, 'NurseryTab', THIRD_STUDENT.id).click();
   // Every child's tab shows the selected child.
   await expect(visible(page, 'nursery-empty').first()).toHaveText(/No Records/);
   expect((await sent(api, 'getStudentNurseryOptionsQuery')).at(-1)).toEqual({
-    filters: { studentIds: [103], classId: 11 },
+    filters: { studentIds: [THIRD_STUDENT.id], classId: THIRD_STUDENT.classId },
     cursor: null,
   });
 });

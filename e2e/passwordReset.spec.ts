@@ -1,4 +1,5 @@
-import { DEMO_ACCOUNT } from '../local-api/seed';
+import { DEMO_ACCOUNT } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
 import { graphqlRequests } from './helpers/requests';
 import { submitSignIn } from './helpers/signIn';

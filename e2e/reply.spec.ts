@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import {
+  DAILY_REPORT_IDS,
+  DEMO_PARENT_ID,
+  DEMO_STUDENT,
+  EVENT_IDS,
+  SECOND_STUDENT,
+} from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
 import { openFeed } from './helpers/feed';
 import { childTab } from './helpers/navigation';
@@ -24,7 +32,7 @@ test('replies about an event: a blank message is refused, a message is sent trim
   api,
 }) => {
   await openFeed(page, api);
-  await visible(page, 'event-card-2001').getByTestId('reply-button').click();
+  await visible(page, `event-card-${EVENT_IDS.picnic}`).getByTestId('reply-button').click();
   await expectReplyScreen(page);
   await expect(visible(page, 'reply-kind')).toHaveText('Event');
   await expect(visible(page, 'reply-subject')).toContainText('We are going on a picnic');
@@ -44,10 +52,15 @@ test('replies about an event: a blank message is refused, a message is sent trim
   await expect(visible(page, 'tab-HomeTab')).toBeVisible();
   await expect(visible(page, 'menu-button')).toBeVisible();
   expect(await sent(api, 'sendEmailToSchoolMutation')).toEqual([
-    { input: { message: 'We will bring two hats.', reply: PICNIC, studentId: 101 } },
+    { input: { message: 'We will bring two hats.', reply: PICNIC, studentId: DEMO_STUDENT.id } },
   ]);
   expect(await api.mails()).toEqual([
-    { parentId: 7, studentId: 101, message: 'We will bring two hats.', reply: PICNIC },
+    {
+      parentId: DEMO_PARENT_ID,
+      studentId: DEMO_STUDENT.id,
+      message: 'We will bring two hats.',
+      reply: PICNIC,
+    },
   ]);
 });
 
@@ -56,8 +69,9 @@ test('replies about a daily report for the selected child, and keeps the text wh
   api,
 }) => {
   await openFeed(page, api);
-  await childTab(page, 'Dashboard', 102).click();
-  await (await onScreen(page, 'daily-report-card-3003')).getByTestId('reply-button').click();
+  await childTab(page, 'Dashboard', SECOND_STUDENT.id).click();
+  const report = await onScreen(page, `daily-report-card-${DAILY_REPORT_IDS.lucasMorning}`);
+  await report.getByTestId('reply-button').click();
   await expectReplyScreen(page);
   await expect(visible(page, 'reply-kind')).toHaveText('Daily Report');
   // The description's HTML is drawn, not shown as tags.
@@ -80,8 +94,8 @@ test('replies about a daily report for the selected child, and keeps the text wh
   await expect(visible(page, 'dashboard-screen')).toBeVisible();
   expect(await api.mails()).toEqual([
     {
-      parentId: 7,
-      studentId: 102,
+      parentId: DEMO_PARENT_ID,
+      studentId: SECOND_STUDENT.id,
       message: 'Thank you!',
       reply: "Lucas's morning - <p>Lucas helped to water the <strong>plants</strong>.</p>",
     },

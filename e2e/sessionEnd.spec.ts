@@ -1,4 +1,5 @@
-import { DEMO_ACCOUNT } from '../local-api/seed';
+import { DEMO_ACCOUNT } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
 import { signInAsDemoParent } from './helpers/signIn';
 import { readStorageItem } from './helpers/storage';

@@ -1,8 +1,9 @@
-import type { SeedOptions } from '../local-api/seed';
+import { DEMO_STUDENT, SECOND_STUDENT, type SeedOptions } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
-import { bottomTabs, childTab, menuEntries, openFromMenu } from './helpers/navigation';
+import { childTab, menuEntries, openFromMenu } from './helpers/navigation';
 import { graphqlOperations } from './helpers/requests';
-import { visible } from './helpers/screen';
+import { visible, visibleIdsAfter } from './helpers/screen';
 import { signInAsDemoParent } from './helpers/signIn';
 
 const ALL_TABS = ['GalleryTab', 'CalendarTab', 'HomeTab', 'NurseryTab', 'PaymentTab', 'InvoiceTab'];
@@ -17,16 +18,19 @@ test.describe('a parent with two children', () => {
     page,
   }) => {
     await expect(page.getByText('By Kibalo')).toBeVisible();
-    await expect(childTab(page, 'Dashboard', 101)).toHaveAttribute('aria-label', 'Emma Martin');
-    await expect(childTab(page, 'Dashboard', 102)).toHaveAttribute('aria-label', 'Lucas Martin');
-    await expect(childTab(page, 'Dashboard', 101)).toHaveAttribute('aria-selected', 'true');
+    const emma = childTab(page, 'Dashboard', DEMO_STUDENT.id);
+    const lucas = childTab(page, 'Dashboard', SECOND_STUDENT.id);
+    await expect(emma).toHaveAttribute('aria-label', 'Emma Martin');
+    await expect(lucas).toHaveAttribute('aria-label', 'Lucas Martin');
+    await expect(emma).toHaveAttribute('aria-selected', 'true');
 
-    await childTab(page, 'Dashboard', 102).click();
-    await expect(childTab(page, 'Dashboard', 102)).toHaveAttribute('aria-selected', 'true');
+    await lucas.click();
+    await expect(lucas).toHaveAttribute('aria-selected', 'true');
 
     await visible(page, 'tab-CalendarTab').click();
-    await expect(childTab(page, 'CalendarTab', 102)).toHaveAttribute('aria-selected', 'true');
-    await expect(childTab(page, 'CalendarTab', 101)).toHaveAttribute('aria-selected', 'false');
+    const onCalendar = (id: number) => childTab(page, 'CalendarTab', id);
+    await expect(onCalendar(SECOND_STUDENT.id)).toHaveAttribute('aria-selected', 'true');
+    await expect(onCalendar(DEMO_STUDENT.id)).toHaveAttribute('aria-selected', 'false');
   });
 
   test('reopens the home tab on the dashboard after leaving it from the profile', async ({
@@ -65,7 +69,7 @@ test.describe('a parent with two children', () => {
 
 test('a single child gets no top tab bar', async ({ page, signIn }) => {
   await signIn({ children: 1 });
-  await expect(visible(page, 'child-tab-101')).toHaveCount(0);
+  await expect(visible(page, `child-tab-${DEMO_STUDENT.id}`)).toHaveCount(0);
 });
 
 const SCHOOLS: { name: string; seed: SeedOptions; tabs: string[]; menu: string[] }[] = [
@@ -142,7 +146,8 @@ for (const school of SCHOOLS) {
   test(`tabs and menu for ${school.name}`, async ({ page, signIn }) => {
     await signIn(school.seed);
     await page.waitForLoadState('networkidle');
-    expect(await bottomTabs(page)).toEqual(school.tabs);
+    await expect(visible(page, 'tab-HomeTab')).toBeVisible();
+    expect(await visibleIdsAfter(page, 'tab-')).toEqual(school.tabs);
     expect(await menuEntries(page)).toEqual(school.menu);
   });
 }

@@ -1,9 +1,10 @@
-import { DEMO_ACCOUNT } from '../local-api/seed';
+import { DEMO_ACCOUNT } from '@/local-api/seed';
+
 import { expect, test } from './fixtures';
 import { graphqlOperations, graphqlRequests } from './helpers/requests';
+import { backgroundOf } from './helpers/screen';
 import { submitSignIn } from './helpers/signIn';
 import { readStorageItem } from './helpers/storage';
-import { toastColour } from './helpers/toast';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
@@ -63,7 +64,7 @@ test('shows a refused sign-in as a red toast that goes after three seconds', asy
 
   const toast = page.getByTestId('toast');
   await expect(toast).toContainText('Invalid email or password');
-  expect(await toastColour(page)).toBe('rgb(211, 47, 47)');
+  expect(await backgroundOf(toast)).toBe('rgb(211, 47, 47)');
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   await page.waitForTimeout(2500);
   await expect(toast).toContainText('Invalid email or password');

@@ -1,4 +1,5 @@
-import type { StoreSettings } from '../local-api/control';
+import type { StoreSettings } from '@/local-api/control';
+
 import { expect, test } from './fixtures';
 import { graphqlOperations } from './helpers/requests';
 import { expectAppStarted } from './helpers/signIn';

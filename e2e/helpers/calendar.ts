@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { ControlClient } from '@/local-api/controlClient';
+import { DEMO_STUDENT } from '@/local-api/seed';
 
 import { FEED_TODAY } from './feed';
 import { sent } from './requests';
@@ -9,7 +10,7 @@ import { signInOn } from './signIn';
 
 /** The demo child's calendar filters for a range. */
 export const childRange = (startDate: string, endDate: string) => ({
-  filters: { startDate, endDate, studentId: 101, classId: 11 },
+  filters: { startDate, endDate, studentId: DEMO_STUDENT.id, classId: DEMO_STUDENT.classId },
 });
 
 /**

@@ -1,18 +1,19 @@
 import { expect, type Page } from '@playwright/test';
 
+import { parentSender, privateChannel, schoolSender } from '@/local-api/chat/keys';
 import type { ChatLogEntry } from '@/local-api/chat/pubsub';
 import type { ControlClient } from '@/local-api/controlClient';
-import type { SeedOptions } from '@/local-api/seed';
+import { DEMO_PARENT_ID, DEMO_SCHOOL_ID, type SeedOptions } from '@/local-api/seed';
 
 import { E2E_API_URL } from '../ports';
 import { openFromMenu } from './navigation';
 import { visible } from './screen';
 import { signInAsDemoParent, type SignInOptions } from './signIn';
 
-/** The seeded school (1) and the demo parent (7), as the chat names them. */
-export const CHANNEL = 'private.1.7';
-export const SCHOOL_ID = 'school_1';
-export const PARENT_ID = 'parent_1_7';
+/** The seeded school and the demo parent, as the chat stand-in names them. */
+export const CHANNEL = privateChannel(DEMO_SCHOOL_ID, DEMO_PARENT_ID);
+export const SCHOOL_ID = schoolSender(DEMO_SCHOOL_ID);
+export const PARENT_ID = parentSender(DEMO_SCHOOL_ID, DEMO_PARENT_ID);
 export const SCHOOL_LOGO = `${E2E_API_URL}/media/sunny-days-logo.png`;
 
 /** Posts on the parent's channel as the school, or as anyone else. */

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { ControlClient } from '@/local-api/controlClient';
-import type { SeedOptions } from '@/local-api/seed';
+import { DEMO_STUDENT, SECOND_STUDENT, type SeedOptions, THIRD_STUDENT } from '@/local-api/seed';
 
 import { type ErrorWatch, type Fault, type Row, startSignedInSweep, sweepRow } from './faultSweep';
 import { childTab } from './navigation';
@@ -12,9 +12,9 @@ import { signInAgain } from './signIn';
 // again: Lucas for the failures and the slow answer, Chloé for APP_DISABLED. Back on Emma, the
 // screen shows her data again.
 
-const FIRST = 101;
-const SECOND = 102;
-const THIRD = 103;
+const FIRST = DEMO_STUDENT.id;
+const SECOND = SECOND_STUDENT.id;
+const THIRD = THIRD_STUDENT.id;
 
 /** A screen with a top tab per child, whose query each change of child asks. */
 export interface ChildScreen {
@@ -33,11 +33,11 @@ const pick = async (page: Page, screen: ChildScreen, studentId: number) => {
   await expect(childTab(page, screen.route, studentId)).toHaveAttribute('aria-selected', 'true');
 };
 
+/** The operation of a row and how its failure shows; any other field replaces the screen's own. */
+export type ChildRowFields = Pick<Row, 'operationName' | 'report' | 'nullData'> & Partial<Row>;
+
 /** A row whose cells change the child on `screen`; `row` sets the rest. */
-export const childRow = (
-  screen: ChildScreen,
-  row: Pick<Row, 'operationName' | 'report' | 'nullData'> & Partial<Row>,
-): Row => ({
+const childRow = (screen: ChildScreen, row: ChildRowFields): Row => ({
   send: async (page: Page, fault: Fault) => {
     // A disabled app signs the parent out before the tab can show as selected.
     if (fault === 'appDisabled') await childTab(page, screen.route, THIRD).click();
@@ -71,15 +71,21 @@ export const either = (page: Page, ...testIds: string[]) =>
       .first(),
   );
 
-/** Sweeps a row on a screen, and leaves it on the first child, whose data the cache holds. */
-export const sweepChild = async (
-  page: Page,
-  api: ControlClient,
-  errors: ErrorWatch,
-  screen: ChildScreen,
-  row: Row,
-) => {
-  await sweepRow(page, api, errors, row);
+/** What `sweepChild` sweeps: a row of a query of `screen`, from a sweep `openOn` started. */
+export interface ChildSweep {
+  page: Page;
+  api: ControlClient;
+  errors: ErrorWatch;
+  screen: ChildScreen;
+  row: ChildRowFields;
+}
+
+/**
+ * Sweeps a row whose cells change the child on the screen, and leaves the screen on the first
+ * child, whose data the cache holds.
+ */
+export const sweepChild = async ({ page, api, errors, screen, row }: ChildSweep) => {
+  await sweepRow(page, api, errors, childRow(screen, row));
   await pick(page, screen, FIRST);
 };
 

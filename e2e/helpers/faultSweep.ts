@@ -5,10 +5,10 @@ import type { ControlClient } from '@/local-api/controlClient';
 import type { SeedOptions } from '@/local-api/seed';
 
 import { FEED_TODAY } from './feed';
-import { visible } from './screen';
+import { backgroundOf, visible } from './screen';
 import { signInOn } from './signIn';
 import { readStorageItem } from './storage';
-import { toast, toastColour } from './toast';
+import { toast } from './toast';
 
 /**
  * The faults local-api can answer an operation with, swept in this order: the failures first,
@@ -146,7 +146,7 @@ const dismissToast = async (page: Page) => {
 /** The error toast of a failing fault, in its words. */
 const expectErrorToast = async (page: Page, operationName: string, fault: Fault) => {
   await expect(toast(page)).toHaveText(failureText(operationName, fault) ?? '');
-  expect(await toastColour(page)).toBe(ERROR_RED);
+  expect(await backgroundOf(toast(page))).toBe(ERROR_RED);
 };
 
 /** No toast at all once the answer is in (each cell starts without one). */
@@ -159,9 +159,10 @@ const expectNoToast = async (page: Page) => {
 const expectNoErrorToast = async (page: Page) => {
   await settle(page);
   if ((await toast(page).count()) === 0) return;
-  expect(await toastColour(page), `no error toast (${await toast(page).innerText()})`).not.toBe(
-    ERROR_RED,
-  );
+  expect(
+    await backgroundOf(toast(page)),
+    `no error toast (${await toast(page).innerText()})`,
+  ).not.toBe(ERROR_RED);
 };
 
 /** The parent was signed out: the sign-in screen, and neither token left. */

@@ -39,18 +39,6 @@ export const menuEntries = async (page: Page): Promise<string[]> => {
   return entries.map((entry) => entry.trim().split('\n').pop()?.trim() ?? '');
 };
 
-/** The bottom tabs shown, by route name, in order. */
-export const bottomTabs = async (page: Page): Promise<string[]> => {
-  await expect(visible(page, 'tab-HomeTab')).toBeVisible();
-  const ids = await page
-    .locator('[data-testid^="tab-"]')
-    .filter({ visible: true })
-    .evaluateAll((elements) =>
-      elements.map((element) => element.getAttribute('data-testid') ?? ''),
-    );
-  return ids.map((id) => id.replace('tab-', ''));
-};
-
 /** A child's top tab inside one per-child route (bottom tabs keep their screens mounted). */
 export const childTab = (page: Page, route: string, studentId: number) =>
   page.locator(`a[href*="/${route}"][data-testid="child-tab-${studentId}"]`);
