@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
 import { TOAST_MESSAGE_TYPE } from '@/core/constants';
-import { useFailureToast } from '@/core/data/useToastedMutation';
+import { useFailureToast } from '@/core/data/useFailureToast';
 import { useParentContext } from '@/core/state/ParentContext';
 import { useToast } from '@/core/state/ToastContext';
 import { errorMessage } from '@/core/utils/errorMessage';
@@ -35,7 +35,7 @@ export const usePostMarks = <TPost extends object>(
   const client = useApolloClient();
   const { selectedStudent } = useParentContext();
   const { open } = useToast();
-  const toasted = useFailureToast();
+  const showFailureThenPassOn = useFailureToast();
   const { confirm: sendConfirm, seen: sendSeen } = senders;
 
   const rewrite = useCallback(
@@ -52,7 +52,7 @@ export const usePostMarks = <TPost extends object>(
     async (postId: number, confirmed: boolean): Promise<void> => {
       if (!selectedStudent) return;
       const studentId = selectedStudent.id;
-      await toasted(async () => {
+      await showFailureThenPassOn(async () => {
         if (!(await sendConfirm(postId, studentId, confirmed))) return;
         rewrite(postId, (post) => ({
           ...post,
@@ -60,7 +60,7 @@ export const usePostMarks = <TPost extends object>(
         }));
       });
     },
-    [selectedStudent, sendConfirm, rewrite, toasted],
+    [selectedStudent, sendConfirm, rewrite, showFailureThenPassOn],
   );
 
   // Lists report what they show again before a mark's answer reaches the cache: a post whose mark
