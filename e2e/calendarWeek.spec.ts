@@ -1,4 +1,4 @@
-import { DEMO_STUDENT, EVENT_IDS } from '@/local-api/seed';
+import { DEMO_STUDENT, EVENT_IDS } from '@/local-api/seedFacts';
 
 import { expect, test } from './fixtures';
 import { childRange, dotColours, openCalendar } from './helpers/calendar';

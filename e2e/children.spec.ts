@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_STUDENT, SECOND_STUDENT, STUDENT_CODES, THIRD_STUDENT } from '@/local-api/seed';
+import { DEMO_STUDENT, SECOND_STUDENT, STUDENT_CODES, THIRD_STUDENT } from '@/local-api/seedFacts';
 
 import { expect, test } from './fixtures';
 import { childTab, openFromMenu } from './helpers/navigation';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNT, DEMO_STUDENT, SECOND_STUDENT, STUDENT_CODES } from '@/local-api/seed';
+import { DEMO_ACCOUNT, DEMO_STUDENT, SECOND_STUDENT, STUDENT_CODES } from '@/local-api/seedFacts';
 
 import { expect, test } from './fixtures';
 import { type Row, startSignedInSweep, sweepRow } from './helpers/faultSweep';

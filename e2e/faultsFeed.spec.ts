@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '@/local-api/controlClient';
-import { DAILY_REPORT_IDS, EVENT_IDS } from '@/local-api/seed';
+import { DAILY_REPORT_IDS, EVENT_IDS } from '@/local-api/seedFacts';
 
 import { expect, test } from './fixtures';
 import { type Row, startSignedInSweep, sweepRow } from './helpers/faultSweep';

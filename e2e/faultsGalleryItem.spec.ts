@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { GALLERY_IDS, OWN_COMMENT_ID } from '@/local-api/seed';
+import { GALLERY_IDS, OWN_COMMENT_ID } from '@/local-api/seedFacts';
 
 import { expect, test } from './fixtures';
 import { type Fault, startSignedInSweep, sweepRow } from './helpers/faultSweep';

@@ -1,4 +1,4 @@
-import { INVOICE_IDS } from '@/local-api/seed';
+import { INVOICE_IDS } from '@/local-api/seedFacts';
 
 import { expect, test } from './fixtures';
 import { type ChildScreen, either, openOn, sweepChild } from './helpers/childScreenSweep';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '@/local-api/controlClient';
-import { DEMO_PARENT_ID, DEMO_SCHOOL_ID } from '@/local-api/seed';
+import { DEMO_PARENT_ID, DEMO_SCHOOL_ID } from '@/local-api/seedFacts';
 
 import { expect, test } from './fixtures';
 import { type Row, startSignedInSweep, startSweep, sweepRow } from './helpers/faultSweep';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { MILESTONE_SUBJECT_IDS } from '@/local-api/seed';
+import { MILESTONE_SUBJECT_IDS } from '@/local-api/seedFacts';
 
 import { expect, test } from './fixtures';
 import { type ChildScreen, either, openOn, sweepChild } from './helpers/childScreenSweep';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNT } from '@/local-api/seed';
+import { DEMO_ACCOUNT } from '@/local-api/seedFacts';
 
 import { expect, test } from './fixtures';
 import { expectSignedOut, type Row, startSignedInSweep, sweepRow } from './helpers/faultSweep';

@@ -1,4 +1,4 @@
-import { DEMO_STUDENT, FEED_GALLERY_DAY_IDS, SECOND_STUDENT } from '@/local-api/seed';
+import { DEMO_STUDENT, FEED_GALLERY_DAY_IDS, SECOND_STUDENT } from '@/local-api/seedFacts';
 
 import { expect, test } from './fixtures';
 import { openFeed } from './helpers/feed';

@@ -1,6 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 
-import { DAILY_REPORT_IDS, DEMO_STUDENT, EVENT_IDS } from '@/local-api/seed';
+import { DAILY_REPORT_IDS, DEMO_STUDENT, EVENT_IDS } from '@/local-api/seedFacts';
 
 import { expect, test } from './fixtures';
 import { FEED_TODAY, openFeed } from './helpers/feed';

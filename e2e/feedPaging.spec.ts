@@ -5,7 +5,7 @@ import {
   FEED_GALLERY_DAY_IDS,
   SECOND_STUDENT,
   THIRD_STUDENT,
-} from '@/local-api/seed';
+} from '@/local-api/seedFacts';
 
 import { expect, test } from './fixtures';
 import { openFeed } from './helpers/feed';

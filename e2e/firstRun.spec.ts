@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNT, STUDENT_CODES } from '@/local-api/seed';
+import { DEMO_ACCOUNT, STUDENT_CODES } from '@/local-api/seedFacts';
 
 import { expect, test } from './fixtures';
 import { sent } from './helpers/requests';

@@ -1,7 +1,7 @@
 import { expect, test as base } from '@playwright/test';
 
 import { type ControlClient, controlClient } from '@/local-api/controlClient';
-import type { SeedOptions } from '@/local-api/seed';
+import type { SeedOptions } from '@/local-api/seedFacts';
 
 import { signInOn, type SignInOptions } from './helpers/signIn';
 import { E2E_API_URL } from './ports';

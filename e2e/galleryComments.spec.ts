@@ -1,4 +1,4 @@
-import { DEMO_STUDENT, GALLERY_IDS, MANY_COMMENTS, OWN_COMMENT_ID } from '@/local-api/seed';
+import { DEMO_STUDENT, GALLERY_IDS, MANY_COMMENTS, OWN_COMMENT_ID } from '@/local-api/seedFacts';
 
 import { expect, test } from './fixtures';
 import { commentTexts, openGallery, openItem } from './helpers/gallery';

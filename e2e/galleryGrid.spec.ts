@@ -1,4 +1,4 @@
-import { FEED_GALLERY_DAY_IDS, GALLERY_IDS, THIRD_STUDENT } from '@/local-api/seed';
+import { FEED_GALLERY_DAY_IDS, GALLERY_IDS, THIRD_STUDENT } from '@/local-api/seedFacts';
 
 import { expect, test } from './fixtures';
 import { GALLERY_DAY_BEFORE, GALLERY_TODAY, openGallery } from './helpers/gallery';

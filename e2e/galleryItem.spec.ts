@@ -1,4 +1,4 @@
-import { GALLERY_IDS, SECOND_STUDENT } from '@/local-api/seed';
+import { GALLERY_IDS, SECOND_STUDENT } from '@/local-api/seedFacts';
 
 import { expect, test } from './fixtures';
 import { openGallery, openItem } from './helpers/gallery';

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DAILY_REPORT_IDS } from '@/local-api/seed';
+import { DAILY_REPORT_IDS } from '@/local-api/seedFacts';
 
 import { expect, test } from './fixtures';
 import { FEED_TODAY } from './helpers/feed';

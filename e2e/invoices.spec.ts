@@ -1,4 +1,4 @@
-import { DEMO_STUDENT, INVOICE_IDS, THIRD_STUDENT } from '@/local-api/seed';
+import { DEMO_STUDENT, INVOICE_IDS, THIRD_STUDENT } from '@/local-api/seedFacts';
 
 import { expect, test } from './fixtures';
 import { FEED_TODAY } from './helpers/feed';

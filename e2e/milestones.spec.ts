@@ -3,7 +3,7 @@ import {
   MILESTONE_SUBJECT_IDS,
   MILESTONE_TASK_IDS,
   SECOND_STUDENT,
-} from '@/local-api/seed';
+} from '@/local-api/seedFacts';
 
 import { expect, test } from './fixtures';
 import { FEED_TODAY } from './helpers/feed';

@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNT } from '@/local-api/seed';
+import { DEMO_ACCOUNT } from '@/local-api/seedFacts';
 
 import { expect, test } from './fixtures';
 import { graphqlRequests } from './helpers/requests';

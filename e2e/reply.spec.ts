@@ -6,7 +6,7 @@ import {
   DEMO_STUDENT,
   EVENT_IDS,
   SECOND_STUDENT,
-} from '@/local-api/seed';
+} from '@/local-api/seedFacts';
 
 import { expect, test } from './fixtures';
 import { openFeed } from './helpers/feed';

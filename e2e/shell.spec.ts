@@ -1,4 +1,4 @@
-import { DEMO_STUDENT, SECOND_STUDENT, type SeedOptions } from '@/local-api/seed';
+import { DEMO_STUDENT, SECOND_STUDENT, type SeedOptions } from '@/local-api/seedFacts';
 
 import { expect, test } from './fixtures';
 import { childTab, menuEntries, openFromMenu } from './helpers/navigation';

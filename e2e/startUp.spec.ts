@@ -1,6 +1,6 @@
 import type { Route } from '@playwright/test';
 
-import { DEMO_ACCOUNT } from '@/local-api/seed';
+import { DEMO_ACCOUNT } from '@/local-api/seedFacts';
 
 import { expect, test } from './fixtures';
 import { visible } from './helpers/screen';

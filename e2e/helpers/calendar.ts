@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { ControlClient } from '@/local-api/controlClient';
-import { DEMO_STUDENT } from '@/local-api/seed';
+import { DEMO_STUDENT } from '@/local-api/seedFacts';
 
 import { FEED_TODAY } from './feed';
 import { sent } from './requests';

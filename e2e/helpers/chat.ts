@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { parentSender, privateChannel, schoolSender } from '@/local-api/chat/keys';
 import type { ChatLogEntry } from '@/local-api/chat/pubsub';
 import type { ControlClient } from '@/local-api/controlClient';
-import { DEMO_PARENT_ID, DEMO_SCHOOL_ID, type SeedOptions } from '@/local-api/seed';
+import { DEMO_PARENT_ID, DEMO_SCHOOL_ID, type SeedOptions } from '@/local-api/seedFacts';
 
 import { E2E_API_URL } from '../ports';
 import { openFromMenu } from './navigation';

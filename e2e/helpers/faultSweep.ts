@@ -2,7 +2,7 @@ import { expect, type Page, type Response, test } from '@playwright/test';
 
 import type { QueuedAnswer } from '@/local-api/control';
 import type { ControlClient } from '@/local-api/controlClient';
-import type { SeedOptions } from '@/local-api/seed';
+import type { SeedOptions } from '@/local-api/seedFacts';
 
 import { FEED_TODAY } from './feed';
 import { backgroundOf, visible } from './screen';

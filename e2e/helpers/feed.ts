@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { ControlClient } from '@/local-api/controlClient';
-import type { SeedOptions } from '@/local-api/seed';
+import type { SeedOptions } from '@/local-api/seedFacts';
 
 import { signInOn } from './signIn';
 
