@@ -1,4 +1,9 @@
-import { DEMO_STUDENT, GALLERY_IDS, MILESTONE_TASK_IDS, SECOND_STUDENT } from '@/local-api/seedFacts';
+import {
+  DEMO_STUDENT,
+  GALLERY_IDS,
+  MILESTONE_TASK_IDS,
+  SECOND_STUDENT,
+} from '@/local-api/seedFacts';
 
 import { expect, test } from './fixtures';
 import { childRange } from './helpers/calendar';

@@ -1,4 +1,9 @@
-import { DEMO_STUDENT, PAYMENT_DUE_IDS, SECOND_STUDENT, THIRD_STUDENT } from '@/local-api/seedFacts';
+import {
+  DEMO_STUDENT,
+  PAYMENT_DUE_IDS,
+  SECOND_STUDENT,
+  THIRD_STUDENT,
+} from '@/local-api/seedFacts';
 
 import { expect, test } from './fixtures';
 import { FEED_TODAY } from './helpers/feed';

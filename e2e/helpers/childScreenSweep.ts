@@ -1,7 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { ControlClient } from '@/local-api/controlClient';
-import { DEMO_STUDENT, SECOND_STUDENT, type SeedOptions, THIRD_STUDENT } from '@/local-api/seedFacts';
+import {
+  DEMO_STUDENT,
+  SECOND_STUDENT,
+  type SeedOptions,
+  THIRD_STUDENT,
+} from '@/local-api/seedFacts';
 
 import { type ErrorWatch, type Fault, type Row, startSignedInSweep, sweepRow } from './faultSweep';
 import { childTab } from './navigation';
