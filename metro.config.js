@@ -43,29 +43,21 @@ const WEB_MESSAGING = path.join(__dirname, 'core/platform/messaging.web.ts');
 const TEST_MESSAGING = path.join(__dirname, 'core/platform/messagingTestHooks.web.ts');
 const testHooks = appConfig.exp.extra?.testHooks === true;
 
-// The phones' bundler reads a package's "react-native", "browser" and "main" entries, which give
-// these as CommonJS (graphql) and UMD (graphql-tag) builds: all of graphql then stays in the
-// bundle. Their ES module builds, which the web already gets, let its unused parts go.
+// The phones' bundler reads a package's "react-native", "browser" and "main" entries. graphql-tag's
+// "main" is its UMD build, which keeps all of graphql in the bundle; the ES module builds, which
+// the web already gets, let graphql's unused parts go. (graphql's "main" names no extension, which
+// the bundler's extensions, .mjs before .js, already resolve to its ES build: listed all the same,
+// so that it does not hang on that order.)
 const ES_MODULE_BUILDS = new Set(['graphql', 'graphql-tag']);
 
 // On the phones the crash reporter's browser session replay is a no-op that never reaches the
-// browser replay code (130 kB), which the bundler keeps all the same: its no-op stands in.
-const SENTRY = `${path.sep}@sentry${path.sep}react-native${path.sep}`;
-const BROWSER_REPLAY = '../replay/browserReplay';
-const PHONE_BROWSER_REPLAY = path.join(
-  __dirname,
-  'core/platform/phoneStubs/sentryBrowserReplay.ts',
-);
+// browser replay code (130 kB), which the bundler keeps all the same: its no-op stands in. It is
+// matched by the file it resolves to, whatever name or path the library imports it by.
+const BROWSER_REPLAY = require.resolve('@sentry/react-native/dist/js/replay/browserReplay.js');
+const PHONE_BROWSER_REPLAY = path.join(__dirname, 'phoneBundleStubs/sentryBrowserReplay.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ICON_FONTS.has(moduleName)) return { type: 'sourceFile', filePath: ICONS };
-  if (
-    platform !== 'web' &&
-    moduleName === BROWSER_REPLAY &&
-    context.originModulePath.includes(SENTRY)
-  ) {
-    return { type: 'sourceFile', filePath: PHONE_BROWSER_REPLAY };
-  }
   if (platform !== 'web' && ES_MODULE_BUILDS.has(moduleName)) {
     return context.resolveRequest(
       { ...context, mainFields: ['module', ...context.mainFields] },
@@ -74,7 +66,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     );
   }
   const resolved = context.resolveRequest(context, moduleName, platform);
-  if (testHooks && resolved.type === 'sourceFile' && resolved.filePath === WEB_MESSAGING) {
+  if (resolved.type !== 'sourceFile') return resolved;
+  if (platform !== 'web' && resolved.filePath === BROWSER_REPLAY) {
+    return { type: 'sourceFile', filePath: PHONE_BROWSER_REPLAY };
+  }
+  if (testHooks && resolved.filePath === WEB_MESSAGING) {
     return { type: 'sourceFile', filePath: TEST_MESSAGING };
   }
   return resolved;

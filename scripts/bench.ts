@@ -97,10 +97,8 @@ const largestPackages = (outDir: string, scripts: string[]): string[] => {
 };
 
 /** The packages of the phone's bytecode, from the Hermes source map of an export with maps. */
-const phonePackages = (outDir: string): Map<string, number> => {
-  const map = JSON.parse(readFileSync(androidSourceMap(outDir), 'utf8')) as RawSourceMap;
-  return bytecodeByPackage(segmentsOf(map));
-};
+const phonePackages = (outDir: string): Map<string, number> =>
+  bytecodeByPackage(segmentsOf(androidSourceMap(outDir)));
 
 const main = async () => {
   const work = mkdtempSync(join(tmpdir(), 'bench-'));
@@ -112,11 +110,11 @@ const main = async () => {
     process.stdout.write('Building the blank app and this app (plain expo export) ...\n');
     await expoExport(blankRoot, 'web', out('blank', 'web'), {});
     await expoExport(blankRoot, 'android', out('blank', 'android'), {});
-    await expoExport(ROOT, 'web', out('app', 'web'), env, true);
+    await expoExport(ROOT, 'web', out('app', 'web'), env, { sourceMaps: true });
     await expoExport(ROOT, 'android', out('app', 'android'), env);
     // Only to say which package the bytecode comes from: maps move Hermes's debug data out of
     // the bytecode, so the size itself is the plain export's.
-    await expoExport(ROOT, 'android', out('app', 'android-maps'), env, true);
+    await expoExport(ROOT, 'android', out('app', 'android-maps'), env, { sourceMaps: true });
 
     const blankWeb: WebSizes = webSizes(out('blank', 'web'));
     const appWeb: WebSizes = webSizes(out('app', 'web'));

@@ -10,9 +10,16 @@ import {
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { RawSourceMap } from './bundleSizes';
 import { type BuildEnv, buildEnvironment, ROOT, scriptsOf } from './webBuild';
 
 export type Platform = 'web' | 'android';
+
+export interface ExportOptions {
+  sourceMaps?: boolean;
+  /** The bundler's cache goes under this folder instead of the shared temporary one. */
+  cacheDir?: string;
+}
 
 /**
  * A plain `expo export`, as any Expo user or build service runs it, of the project in `projectRoot`
@@ -23,7 +30,7 @@ export const expoExport = async (
   platform: Platform,
   outDir: string,
   env: BuildEnv,
-  sourceMaps = false,
+  { sourceMaps = false, cacheDir }: ExportOptions = {},
 ): Promise<void> => {
   const args = [
     join(ROOT, 'node_modules/expo/bin/cli'),
@@ -38,7 +45,11 @@ export const expoExport = async (
   const code = await new Promise<number | null>((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: projectRoot,
-      env: { ...buildEnvironment({ env, isolated: true }), CI: '1' },
+      env: {
+        ...buildEnvironment({ env, isolated: true }),
+        CI: '1',
+        ...(cacheDir ? { TMPDIR: cacheDir } : {}),
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.on('data', (chunk: Buffer) => output.push(chunk.toString('utf8')));
@@ -120,11 +131,11 @@ export const webSizes = (outDir: string): WebSizes => {
 };
 
 /** The Hermes bytecode's source map of an Android export made with source maps. */
-export const androidSourceMap = (outDir: string): string => {
+export const androidSourceMap = (outDir: string): RawSourceMap => {
   const folder = join(outDir, '_expo/static/js/android');
   const map = readdirSync(folder).find((name) => name.endsWith('.hbc.map'));
   if (!map) throw new Error(`${folder} holds no bytecode source map`);
-  return join(folder, map);
+  return JSON.parse(readFileSync(join(folder, map), 'utf8')) as RawSourceMap;
 };
 
 /** The Hermes bytecode of an Android export. */

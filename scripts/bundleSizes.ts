@@ -119,19 +119,30 @@ export const bytesByPackage = (
   return totals;
 };
 
-/**
- * Bytes of Hermes bytecode by package, from the bytecode's source map: Hermes writes one line
- * whose columns are offsets into the bytecode, so a segment owns the bytes up to the next one.
- * Only instructions are mapped; the string table and function headers are left out.
- */
-export const bytecodeByPackage = (segments: Segment[]): Map<string, number> => {
+/** Bytes of Hermes bytecode by the name `keyOf` gives each segment's source. */
+const bytecodeBy = (
+  segments: Segment[],
+  keyOf: (source: string | null) => string,
+): Map<string, number> => {
   const totals = new Map<string, number>();
   const ordered = [...segments].sort((a, b) => a.line - b.line || a.column - b.column);
   ordered.forEach((segment, index) => {
     const next = ordered[index + 1];
     if (!next || next.line !== segment.line) return;
-    const name = packageOf(segment.source);
+    const name = keyOf(segment.source);
     totals.set(name, (totals.get(name) ?? 0) + (next.column - segment.column));
   });
   return totals;
 };
+
+/**
+ * Bytes of Hermes bytecode by package, from the bytecode's source map: Hermes writes one line
+ * whose columns are offsets into the bytecode, so a segment owns the bytes up to the next one.
+ * Only instructions are mapped; the string table and function headers are left out.
+ */
+export const bytecodeByPackage = (segments: Segment[]): Map<string, number> =>
+  bytecodeBy(segments, packageOf);
+
+/** Bytes of Hermes bytecode by source file, as `bytecodeByPackage` counts them. */
+export const bytecodeBySource = (segments: Segment[]): Map<string, number> =>
+  bytecodeBy(segments, (source) => source ?? UNMAPPED);

@@ -8,7 +8,7 @@ import { createAppDisabledErrorLink } from './appDisabledErrorLink';
 import { createAuthLink } from './authLink';
 import { httpLink } from './httpLink';
 import { OperationTracker } from './operationTracker';
-import { secureTokenStorage } from './secureTokenStorage';
+import { SESSION_STORAGE } from './storedSession';
 import { possibleTypes, typePolicies } from './typePolicies';
 
 /** How long a clear waits for the operations in flight before it clears all the same. */
@@ -21,7 +21,7 @@ const devtools = { enabled: Platform.OS === 'web' && __DEV__ };
 const transportClient = new ApolloClient({ link: httpLink, cache: new InMemoryCache(), devtools });
 
 export const accountsClient = new CustomAccountsClient(
-  { tokenStorage: secureTokenStorage, tokenStoragePrefix: '', tokenStorageSeparator: '' },
+  SESSION_STORAGE,
   new GraphQLTransport(transportClient),
 );
 

@@ -1,6 +1,6 @@
 import { loadAsync } from 'expo-font';
 
-import { preloadSignedInArea } from '@/core/navigation/preloadSignedInArea';
+import { preloadSignedInArea } from '@/core/navigation/signedInArea';
 import { buildConfig } from '@/core/platform/buildConfig';
 import { device } from '@/core/platform/device';
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { hasStoredSession } from '@/core/api/storedSession';
 import { COLORS } from '@/core/theme';
 import { ScreenSpinner } from '@/core/ui/ScreenSpinner';
 import type * as AppStackModule from '@/parent/navigation/AppStack';
@@ -8,9 +9,9 @@ import type * as AppStackModule from '@/parent/navigation/AppStack';
 type SignedInModule = typeof AppStackModule;
 
 /**
- * The web build loads the signed-in area's code apart from the signed-out road: asked once, as
- * soon as the first screen is up, so that it arrives while the parent types or while the launch's
- * user query is on its way.
+ * The web build loads the signed-in area's code apart from the signed-out road, asked once ahead
+ * of its use: at once with a stored session, else once the sign-in screen is drawn. It arrives
+ * while the parent types or while the launch's user query is on its way.
  */
 let loaded: SignedInModule | null = null;
 let loading: Promise<SignedInModule> | null = null;
@@ -30,7 +31,40 @@ const load = (): Promise<SignedInModule> => {
   return loading;
 };
 
-export const loadSignedInArea = (): Promise<unknown> => load();
+/**
+ * Called as the script runs: a stored session will most likely go in, so its code is asked at
+ * once, while the first screen and the user query come.
+ */
+export const preloadSignedInArea = (): void => {
+  hasStoredSession()
+    .then((stored) => (stored ? load() : undefined))
+    .catch(() => undefined);
+};
+
+/** Runs `task` once the browser has drawn the next frame; the returned function cancels it. */
+const afterNextPaint = (task: () => void): (() => void) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer) clearTimeout(timer);
+  };
+};
+
+/**
+ * The root navigator's part: signed out, the code comes once the sign-in screen is drawn, so that
+ * its evaluation does not hold that screen back; a failed load is asked again when the area mounts.
+ */
+export const useSignedInAreaPreload = (isSignedIn: boolean | null): void => {
+  useEffect(() => {
+    if (isSignedIn !== false) return;
+    return afterNextPaint(() => {
+      load().catch(() => undefined);
+    });
+  }, [isSignedIn]);
+};
 
 const RETRY_DELAY_MS = 1500;
 

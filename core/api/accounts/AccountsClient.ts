@@ -20,6 +20,12 @@ const DEFAULT_OPTIONS = {
   tokenStorageSeparator: ':',
 };
 
+/** The storage key of one token of a client made with `options`. */
+export const tokenKeyOf = (options: AccountsClientOptions, name: TokenName): string => {
+  const { tokenStoragePrefix, tokenStorageSeparator } = { ...DEFAULT_OPTIONS, ...options };
+  return `${tokenStoragePrefix}${tokenStorageSeparator}${name}`;
+};
+
 /** Client side of a token session with an accounts server: the stored pair, refresh and sign-out. */
 export class AccountsClient {
   readonly options: Required<AccountsClientOptions>;
@@ -33,7 +39,7 @@ export class AccountsClient {
   }
 
   tokenKey(name: TokenName): string {
-    return `${this.options.tokenStoragePrefix}${this.options.tokenStorageSeparator}${name}`;
+    return tokenKeyOf(this.options, name);
   }
 
   /** The stored pair, or null unless both tokens hold a non-empty text. */
