@@ -1,6 +1,7 @@
 // The gesture library's own mocks of its native module (the chat kit, the zoomable picture).
 import 'react-native-gesture-handler/jestSetup';
 
+import * as ImageCache from '@georstat/react-native-image-cache';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as FirebaseApp from '@react-native-firebase/app';
 import * as Messaging from '@react-native-firebase/messaging';
@@ -59,4 +60,5 @@ afterEach(async () => {
   (Keychain as unknown as { __reset(): void }).__reset();
   (FirebaseApp as unknown as { __reset(): void }).__reset();
   (Messaging as unknown as { __reset(): void }).__reset();
+  (ImageCache as unknown as { __reset(): void }).__reset();
 });

@@ -5,6 +5,19 @@ import type { ImageCache } from './imageCache';
 
 let baseDir = `${Dirs.CacheDir}/images_cache/`;
 
+// The library saves a download's body whatever its status and serves that file from then on:
+// a failed picture's file goes, or one error page would stand for the picture for good.
+const forget = (url: string) => {
+  CacheManager.removeCacheEntry(url).catch(() => undefined);
+};
+
+/** The cached file of a picture, fetching it if needed; a failed fetch leaves nothing behind. */
+const cachedPath = async (url: string): Promise<string | null> => {
+  const path = await CacheManager.get(url, undefined).getPath();
+  if (!path) forget(url);
+  return path ?? null;
+};
+
 export const imageCache: ImageCache = {
   configure(settings) {
     baseDir = `${Dirs.CacheDir}${settings.folder}`;
@@ -22,7 +35,8 @@ export const imageCache: ImageCache = {
     await FileSystem.mkdir(baseDir);
   },
   prefetch: (url) => {
-    CacheManager.prefetch(url);
+    cachedPath(url).catch(() => undefined);
   },
-  localPath: async (url) => (await CacheManager.get(url, undefined).getPath()) ?? null,
+  localPath: cachedPath,
+  forget,
 };

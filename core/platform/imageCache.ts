@@ -19,6 +19,11 @@ export interface ImageCache {
   prefetch(url: string): void;
   /** The cached file of a picture, fetched into the cache if needed; null when there is none. */
   localPath(url: string): Promise<string | null>;
+  /**
+   * Drops the cached file of a picture that failed to load, so that its next showing asks the
+   * server again; a picture with no file is no failure.
+   */
+  forget(url: string): void;
 }
 
 export declare const imageCache: ImageCache;

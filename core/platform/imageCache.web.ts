@@ -10,4 +10,5 @@ export const imageCache: ImageCache = {
     Image.prefetch(url).catch(() => undefined);
   },
   localPath: async () => null,
+  forget: () => undefined,
 };

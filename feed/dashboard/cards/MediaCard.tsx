@@ -131,7 +131,15 @@ const MediaCardView = ({ media, isVisible }: MediaCardProps) => {
 
   return (
     <View style={[styles.tile, tile]} testID={`media-card-${media.id}`}>
-      {background ? <Image source={{ uri: background }} style={tile} resizeMode="contain" /> : null}
+      {background ? (
+        <Image
+          source={{ uri: background }}
+          style={tile}
+          resizeMode="contain"
+          // A cached file that does not draw (an error page saved as the thumbnail) is dropped.
+          onError={() => imageCache.forget(thumbnailUrl)}
+        />
+      ) : null}
       {!paused && isVisible && media.path ? (
         <TileVideo path={media.path} size={size} onEnd={stop} />
       ) : null}
