@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as FirebaseApp from '@react-native-firebase/app';
 import * as Messaging from '@react-native-firebase/messaging';
 import { act } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
 import * as Keychain from 'react-native-keychain';
 
@@ -61,4 +62,5 @@ afterEach(async () => {
   (FirebaseApp as unknown as { __reset(): void }).__reset();
   (Messaging as unknown as { __reset(): void }).__reset();
   (ImageCache as unknown as { __reset(): void }).__reset();
+  (ImagePicker as unknown as { __reset(): void }).__reset();
 });

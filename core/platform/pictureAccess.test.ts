@@ -7,7 +7,9 @@ import { picturePicker } from './picturePicker';
 describe('picking a picture', () => {
   it('opens the library for photos only and answers nothing when the parent cancels', async () => {
     await expect(picturePicker.pick()).resolves.toEqual([]);
-    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'] });
+    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'] }),
+    );
   });
 
   it('answers each picked file with its address and type, JPEG when the library names none', async () => {

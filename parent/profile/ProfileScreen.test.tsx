@@ -3,6 +3,7 @@ import { File, Paths } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { LibraryPhoto } from '@/__mocks__/expo-image-picker';
 import { withLocalApi } from '@/test/localApi';
 import { openFromMenu } from '@/test/openFromMenu';
 import { PASSWORDS_BREAKING_ONE_CLAUSE } from '@/test/passwords';
@@ -84,6 +85,43 @@ describe('the profile', () => {
     expect(await screen.findByText('Profile locked')).toBeTruthy();
     expect(screen.getByTestId('profile-form-UPDATE')).toBeTruthy();
     expect(screen.getByTestId('profile-last-name').props.value).toBe('Durand');
+  });
+});
+
+describe('the profile picture from the photo library', () => {
+  const putInLibrary = (ImagePicker as unknown as { __putInLibrary(photo: LibraryPhoto): void })
+    .__putInLibrary;
+
+  /** The format the bytes are in, by their first bytes. */
+  const formatOf = (bytes: Uint8Array) => {
+    if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'jpeg';
+    if (bytes[0] === 0x89 && bytes[1] === 0x50) return 'png';
+    if (Buffer.from(bytes.slice(4, 12)).toString('latin1') === 'ftypheic') return 'heic';
+    return 'unknown';
+  };
+
+  it.each<[string, LibraryPhoto['format'], string]>([
+    ["an iPhone camera's HEIC photo", 'heic', 'image/jpeg'],
+    ['a PNG screenshot', 'png', 'image/png'],
+  ])('goes up from iOS, for %s, as the type the upload names', async (_case, format, type) => {
+    await openProfile();
+    fireEvent.press(screen.getByTestId('profile-edit'));
+    await screen.findByTestId('profile-form-UPDATE');
+    putInLibrary({ name: 'IMG_0001', format });
+    fireEvent.press(screen.getByTestId('profile-picture'));
+    await screen.findByTestId('profile-picture-image');
+    await api.current.control.clearLog();
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await screen.findByTestId('profile-form-VIEW', {}, { timeout: 5000 });
+    await settleApp();
+
+    const upload = (await readLog(api.current)).find((entry) => entry.operationName === 'upload');
+    expect(upload?.variables?.contentType).toBe(type);
+    const stored = await act(() =>
+      fetch(`${api.current.url}/uploads/${String(upload?.variables?.id)}`),
+    );
+    const bytes = new Uint8Array(await stored.arrayBuffer());
+    expect(`image/${formatOf(bytes)}`).toBe(type);
   });
 });
 

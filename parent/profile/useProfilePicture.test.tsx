@@ -81,7 +81,9 @@ describe('picking the profile picture', () => {
 
   it('with the permission granted answers nothing when the parent cancels', async () => {
     const { picked, toast } = await pickOnce();
-    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'] });
+    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'] }),
+    );
     expect(picked).toBeNull();
     expect(toast.message).toBe('');
   });
