@@ -29,6 +29,8 @@ module.exports = {
   moduleNameMapper: {
     '^@expo/vector-icons/MaterialCommunityIcons$':
       '<rootDir>/core/ui/icons/MaterialCommunityIcons.tsx',
+    // The chat SDK's phone build, as the phones' bundler picks it (Jest would take its Node one).
+    '^pubnub$': '<rootDir>/node_modules/pubnub/lib/react_native/index.js',
   },
   testPathIgnorePatterns: [
     '/node_modules/',

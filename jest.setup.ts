@@ -11,6 +11,7 @@ import * as SecureStore from 'expo-secure-store';
 import * as Keychain from 'react-native-keychain';
 
 import { setBuildSettings } from './test/buildSettings';
+import { releaseLingeringTimers } from './test/lingeringTimers';
 import { MESSAGING_SETTINGS } from './test/messagingSettings';
 
 jest.mock(
@@ -30,6 +31,8 @@ jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
   },
 }));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+releaseLingeringTimers();
 
 // A phone build carries its messaging project; tests that need other settings change them.
 setBuildSettings({ messaging: MESSAGING_SETTINGS });

@@ -1,6 +1,8 @@
 import PubNub from 'pubnub';
 
 import { buildConfig } from './buildConfig';
+import { resumeWatch } from './chatResume';
+import { onForeground } from './foreground';
 
 /**
  * A message as the chat service hands it over: live messages name their sender in `publisher`,
@@ -22,6 +24,16 @@ export interface ChatClientOptions {
 export interface ChatListener {
   message(envelope: ChatEnvelope): void;
   signal(envelope: ChatEnvelope): void;
+  /** Receiving again after the connection was lost or stopped: some messages may have gone by. */
+  resumed(): void;
+}
+
+/** Which stored messages a history request asks for, by timetoken. */
+export interface HistoryRange {
+  /** Only messages older than this one. */
+  before?: string;
+  /** Only this message and newer ones. */
+  from?: string;
 }
 
 /** A JSON payload for the channel. */
@@ -30,8 +42,8 @@ export type ChatPayload = Record<string, string | number | boolean | null>;
 /** One user's connection to the publish-subscribe service. */
 export interface ChatClient {
   readonly userId: string;
-  /** Up to `count` stored messages before `before` (the newest when absent), oldest first. */
-  history(channel: string, count: number, before?: string): Promise<ChatEnvelope[]>;
+  /** Up to `count` stored messages of the range (the newest when it is open), oldest first. */
+  history(channel: string, count: number, range?: HistoryRange): Promise<ChatEnvelope[]>;
   /** Live messages and signals of the channel until the returned function is called. */
   subscribe(channel: string, listener: ChatListener): () => void;
   /** Resolves with the message's timetoken once the service has it. */
@@ -67,16 +79,32 @@ export const createChatClient = ({
   // Made on first use and dropped by destroy, so that a client no one uses opens nothing and a
   // destroyed one that is used again starts afresh.
   let instance: PubNub | undefined;
-  const sdk = (): PubNub =>
-    (instance ??= new PubNub({ publishKey, subscribeKey, userId, ...originSettings() }));
+  let stopWatching: (() => void) | undefined;
+  // The SDK gives up after its retries and only a reconnect starts it again (its browser build
+  // asks for one when the network is back, its phone build never); a long poll left from the
+  // background may also hang on a dead connection. So each return to the foreground drops the
+  // connection and opens a new one from the last timetoken received (a live subscription would
+  // ignore a reconnect alone).
+  const reconnect = () => {
+    instance?.disconnect();
+    instance?.reconnect();
+  };
+  const sdk = (): PubNub => {
+    if (!instance) {
+      instance = new PubNub({ publishKey, subscribeKey, userId, ...originSettings() });
+      stopWatching = onForeground(reconnect);
+    }
+    return instance;
+  };
 
   return {
     userId,
-    async history(channel, count, before) {
+    async history(channel, count, range = {}) {
       const answer = await sdk().fetchMessages({
         channels: [channel],
         count,
-        ...(before ? { start: before } : {}),
+        ...(range.before ? { start: range.before } : {}),
+        ...(range.from ? { end: range.from } : {}),
       });
       return (answer.channels[channel] ?? []).map((item) => ({
         uuid: text(item.uuid),
@@ -85,7 +113,10 @@ export const createChatClient = ({
       }));
     },
     subscribe(channel, listener) {
-      const subscription = sdk().channel(channel).subscription();
+      const pubnub = sdk();
+      const watch = resumeWatch(() => listener.resumed());
+      pubnub.addListener(watch);
+      const subscription = pubnub.channel(channel).subscription();
       subscription.onMessage = (event) =>
         listener.message({
           publisher: text(event.publisher),
@@ -99,7 +130,10 @@ export const createChatClient = ({
           timetoken: String(event.timetoken),
         });
       subscription.subscribe();
-      return () => subscription.unsubscribe();
+      return () => {
+        subscription.unsubscribe();
+        pubnub.removeListener(watch);
+      };
     },
     async publish(channel, message) {
       const { timetoken } = await sdk().publish({ channel, message });
@@ -109,6 +143,8 @@ export const createChatClient = ({
       await sdk().signal({ channel, message });
     },
     destroy() {
+      stopWatching?.();
+      stopWatching = undefined;
       instance?.destroy();
       instance = undefined;
     },

@@ -6,14 +6,17 @@ import client from '@/core/api/client';
 import { GET_PARENT_PROFILE_QUERY } from '@/core/data/parent/documents';
 import { ToastBar } from '@/core/navigation/ToastBar';
 import { LOCAL_CHAT_KEYS } from '@/local-api/chat/keys';
+import { phoneAppState } from '@/test/appState';
 import { withLocalApi } from '@/test/localApi';
 import { withLocalChat } from '@/test/localChat';
+import { withPhoneNetwork } from '@/test/phoneNetwork';
 import { renderApp, resetApp, settleApp, storeSession } from '@/test/renderApp';
 
 import { MessagesScreen } from './MessagesScreen';
 
 const api = withLocalApi();
 const chat = withLocalChat(api);
+const network = withPhoneNetwork();
 beforeEach(() => resetApp(api.current));
 afterEach(() => settleApp());
 
@@ -115,4 +118,56 @@ describe('the chat with the school', () => {
     ]);
     expect(screen.queryByText('Is the garden open?', { exact: true })).toBeNull();
   });
+});
+
+describe('the chat after the phone was offline', () => {
+  const SENT_MEANWHILE = ['Emma had a good nap.', 'Could you bring her spare socks tomorrow?'];
+
+  /** The connections of the background are dead when the app is back, the network is fine. */
+  const connectionDies = () => {
+    network.set('dead');
+    network.set('online');
+  };
+
+  /** No network for long enough that the SDK's retries (2 s doubling, six of them) all fail. */
+  const subscriptionGivesUp = async () => {
+    jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'setImmediate', 'queueMicrotask'] });
+    network.set('offline');
+    await act(() => jest.advanceTimersByTimeAsync(5 * 60_000));
+    jest.useRealTimers();
+    network.set('online');
+  };
+
+  it.each([
+    ['its connection died in the background', connectionDies],
+    ['its subscription gave up without a network', subscriptionGivesUp],
+  ])(
+    'shows what the school sent meanwhile once, when it is back in the foreground after %s',
+    async (_case, loseConnection) => {
+      const app = phoneAppState();
+      await openChat();
+      await app.moveTo('background');
+      await loseConnection();
+      for (const text of SENT_MEANWHILE) {
+        await act(() =>
+          api.current.control.chatPost({
+            channel: 'private.1.7',
+            publisher: 'school_1',
+            message: { type: 'text', text, createdAt: new Date().toISOString() },
+          }),
+        );
+      }
+
+      await app.moveTo('active');
+
+      for (const text of SENT_MEANWHILE) await screen.findByText(text, {}, { timeout: 5000 });
+      // The history since the newest message shown has answered as well.
+      await waitFor(async () =>
+        expect((await chatLog()).filter((entry) => entry.kind === 'history')).toHaveLength(2),
+      );
+      await settleApp();
+      for (const text of [...SENT_MEANWHILE, 'Perfect, see you at 5.'])
+        expect(screen.getAllByText(text)).toHaveLength(1);
+    },
+  );
 });

@@ -5,6 +5,9 @@ import type { ChatClient, ChatEnvelope, ChatPayload } from '@/core/platform/chat
 /** A typing signal stands this long unless renewed; ours is renewed at half of it. */
 const TYPING_TIMEOUT_MS = 10_000;
 
+/** The service's largest history page for one channel: what came while the chat was offline. */
+const GAP_PAGE_SIZE = 100;
+
 const TYPING_ON: ChatPayload = { type: 'typing_on' };
 const TYPING_OFF: ChatPayload = { type: 'typing_off' };
 
@@ -43,6 +46,7 @@ export const useChannelMessages = (client: ChatClient, channel: string, historyS
   const [hasEarlier, setHasEarlier] = useState(false);
   const [loadingEarlier, setLoadingEarlier] = useState(false);
   const oldest = useRef<string | undefined>(undefined);
+  const newest = useRef<string | undefined>(undefined);
   const earlierInFlight = useRef(false);
   const othersTypingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const ownTyping = useRef<{ sentAt: number; timer?: ReturnType<typeof setTimeout> } | null>(null);
@@ -51,6 +55,7 @@ export const useChannelMessages = (client: ChatClient, channel: string, historyS
 
   useEffect(() => {
     oldest.current = messages.at(-1)?.timetoken;
+    newest.current = messages[0]?.timetoken;
   }, [messages]);
 
   useEffect(() => {
@@ -63,6 +68,16 @@ export const useChannelMessages = (client: ChatClient, channel: string, historyS
       clearTimeout(othersTypingTimer.current);
       setOthersTyping(false);
     };
+
+    const readLatest = () =>
+      client
+        .history(channel, historySize)
+        .then((envelopes) => {
+          add(envelopes);
+          if (current) setHasEarlier(envelopes.length >= historySize);
+        })
+        // The kit shows an empty conversation when the history cannot be read.
+        .catch(() => undefined);
 
     // Subscribed before the history is asked, so that nothing falls between the two.
     const unsubscribe = client.subscribe(channel, {
@@ -79,15 +94,18 @@ export const useChannelMessages = (client: ChatClient, channel: string, historyS
           othersTypingTimer.current = setTimeout(() => setOthersTyping(false), TYPING_TIMEOUT_MS);
         } else if (type === 'typing_off') othersStopped();
       },
+      // The subscription catches up from its last timetoken, but the service keeps only so
+      // much for it: the history holds every message since the newest one shown.
+      resumed: () => {
+        const from = newest.current;
+        if (!from) return void readLatest();
+        client
+          .history(channel, GAP_PAGE_SIZE, { from })
+          .then(add)
+          .catch(() => undefined);
+      },
     });
-    client
-      .history(channel, historySize)
-      .then((envelopes) => {
-        add(envelopes);
-        if (current) setHasEarlier(envelopes.length >= historySize);
-      })
-      // The kit shows an empty conversation when the history cannot be read.
-      .catch(() => undefined);
+    void readLatest();
 
     // A typing mark of the other side runs out by itself.
     return () => {
@@ -105,7 +123,7 @@ export const useChannelMessages = (client: ChatClient, channel: string, historyS
     earlierInFlight.current = true;
     setLoadingEarlier(true);
     client
-      .history(channel, historySize, before)
+      .history(channel, historySize, { before })
       .then((envelopes) => {
         if (started !== session.current) return;
         setMessages((known) => merge(known, envelopes));
