@@ -6,6 +6,7 @@ import * as FirebaseApp from '@react-native-firebase/app';
 import * as Messaging from '@react-native-firebase/messaging';
 import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import * as BlobUtil from 'react-native-blob-util';
 import * as Keychain from 'react-native-keychain';
 
 import { setBuildSettings } from './test/buildSettings';
@@ -59,4 +60,5 @@ afterEach(async () => {
   (Keychain as unknown as { __reset(): void }).__reset();
   (FirebaseApp as unknown as { __reset(): void }).__reset();
   (Messaging as unknown as { __reset(): void }).__reset();
+  (BlobUtil as unknown as { __reset(): void }).__reset();
 });
