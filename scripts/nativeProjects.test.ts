@@ -6,6 +6,7 @@ import { MESSAGING_ENV } from '@/test/messagingSettings';
 import {
   brandImages,
   generateNativeProjects,
+  iosUsageDescriptions,
   messagingPodLinkage,
   mountedComponents,
   type NativeProjects,
@@ -48,6 +49,16 @@ describe('the native projects generated from the app config', () => {
     const { iosEntitlements, androidPermissions } = pushSettings(projects);
     expect(iosEntitlements).toMatch(/<key>aps-environment<\/key>\s*<string>\w+<\/string>/);
     expect(androidPermissions).toContain('android.permission.POST_NOTIFICATIONS');
+  });
+
+  it('let the iOS app read the photo library and save pictures and videos to it', () => {
+    const usage = iosUsageDescriptions(projects);
+    // iOS ends an app that reads or adds to the library without the key's text.
+    expect(usage.NSPhotoLibraryUsageDescription).toMatch(/^Allow \$\(PRODUCT_NAME\) to \S/);
+    expect(usage.NSPhotoLibraryAddUsageDescription).toMatch(/^Allow \$\(PRODUCT_NAME\) to save /);
+    // The app never takes pictures or records.
+    expect(usage).not.toHaveProperty('NSCameraUsageDescription');
+    expect(usage).not.toHaveProperty('NSMicrophoneUsageDescription');
   });
 
   it('are generated without configuration warnings', () => {

@@ -134,3 +134,16 @@ export const pushSettings = ({ dir }: NativeProjects) => {
     ].map((match) => match[1]),
   };
 };
+
+/** The texts the iOS app's Info.plist gives iOS for its permission prompts, by key. */
+export const iosUsageDescriptions = ({ dir }: NativeProjects): Record<string, string> => {
+  const plist = findFile(join(dir, 'ios'), 'Info.plist');
+  if (!plist) throw new Error('prebuild wrote no Info.plist');
+  return Object.fromEntries(
+    [
+      ...readFileSync(plist, 'utf8').matchAll(
+        /<key>(NS\w+UsageDescription)<\/key>\s*<string>([^<]*)<\/string>/g,
+      ),
+    ].map((match) => [match[1], match[2]]),
+  );
+};
