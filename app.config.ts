@@ -85,6 +85,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['./plugins/withBrandImages', { logo: 'assets/images/logo.png' }],
     // Generating a phone's project stops on messaging settings that phone cannot use.
     './plugins/withMessagingApps',
+    // Release builds send their source maps and debug symbols to the crash reporter, which then
+    // shows readable stack traces; a build without an upload token skips that. A later plugin's
+    // changes are made first, so the guard of the reporter's steps comes before the reporter.
+    './plugins/withCrashReportUploads',
+    [
+      '@sentry/react-native/expo',
+      {
+        organization: env.SENTRY_ORG || undefined,
+        project: env.SENTRY_PROJECT || undefined,
+        url: env.SENTRY_URL || undefined,
+      },
+    ],
   ],
   extra: {
     apiUrl: env.API_URL ?? '',
