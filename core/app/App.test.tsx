@@ -85,6 +85,7 @@ describe('the phone’s own parts of the screen', () => {
         ...jest.requireActual('expo-splash-screen'),
         preventAutoHideAsync: hold,
       }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh
       require('./App');
     });
     jest.dontMock('expo-splash-screen');
