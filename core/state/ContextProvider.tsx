@@ -13,7 +13,7 @@ import { ParentProvider } from './ParentContext';
 import { SchoolProvider } from './SchoolContext';
 import { ToastProvider } from './ToastContext';
 
-/** The app-wide state, outermost first, around the whole interface. */
+/** The keyboard's tracking and the app-wide state, outermost first, around the whole interface. */
 export const ContextProvider = ({ children }: { children: ReactNode }) => (
   <KeyboardRoot>
     <ApolloProvider client={client}>
