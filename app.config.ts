@@ -28,6 +28,12 @@ const chatServiceAddress = (value: string | undefined): string => {
 };
 
 const BUNDLE_IDENTIFIER = env.BUNDLE_IDENTIFIER ?? 'com.kibalo.parents';
+
+// What iOS shows when it asks for the photo library: reading it (the profile picture) and adding
+// to it (a picture or video saved from the share sheet or the viewer; iOS ends an app that adds
+// without this text).
+const PHOTOS_USAGE = 'Allow $(PRODUCT_NAME) to access your photos';
+const PHOTOS_ADD_USAGE = 'Allow $(PRODUCT_NAME) to save photos and videos';
 const APP_VERSION = '1.4.0';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -45,6 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Push messages reach an iOS app only with this entitlement (the value of development
     // builds; a store export signs it with the profile's).
     entitlements: { 'aps-environment': 'development' },
+    infoPlist: { NSPhotoLibraryAddUsageDescription: PHOTOS_ADD_USAGE },
   },
   android: {
     package: BUNDLE_IDENTIFIER,
@@ -63,7 +70,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     'expo-secure-store',
     // The photo library only: the app never takes pictures or records.
-    ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
+    [
+      'expo-image-picker',
+      { photosPermission: PHOTOS_USAGE, cameraPermission: false, microphonePermission: false },
+    ],
     'expo-localization',
     // The web plays videos with expo-video; phones with react-native-video, which takes the
     // app's four Android buffer settings.
@@ -75,6 +85,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['./plugins/withBrandImages', { logo: 'assets/images/logo.png' }],
     // Generating a phone's project stops on messaging settings that phone cannot use.
     './plugins/withMessagingApps',
+    // Release builds send their source maps and debug symbols to the crash reporter, which then
+    // shows readable stack traces; a build without an upload token skips that. A later plugin's
+    // changes are made first, so the guard of the reporter's steps comes before the reporter.
+    './plugins/withCrashReportUploads',
+    [
+      '@sentry/react-native/expo',
+      {
+        organization: env.SENTRY_ORG || undefined,
+        project: env.SENTRY_PROJECT || undefined,
+        url: env.SENTRY_URL || undefined,
+      },
+    ],
   ],
   extra: {
     apiUrl: env.API_URL ?? '',

@@ -8,6 +8,7 @@ import * as Messaging from '@react-native-firebase/messaging';
 import { act } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
+import * as BlobUtil from 'react-native-blob-util';
 import * as Keychain from 'react-native-keychain';
 
 import { setBuildSettings } from './test/buildSettings';
@@ -64,6 +65,7 @@ afterEach(async () => {
   (Keychain as unknown as { __reset(): void }).__reset();
   (FirebaseApp as unknown as { __reset(): void }).__reset();
   (Messaging as unknown as { __reset(): void }).__reset();
+  (BlobUtil as unknown as { __reset(): void }).__reset();
   (ImageCache as unknown as { __reset(): void }).__reset();
   (ImagePicker as unknown as { __reset(): void }).__reset();
 });

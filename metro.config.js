@@ -1,9 +1,12 @@
 const crypto = require('crypto');
 const path = require('path');
 const { getConfig } = require('expo/config');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+// Expo's config with the crash reporter's: each bundle and its source map carry one debug id,
+// which matches the uploaded source maps to the reports of that build. The web build reports no
+// crashes, so it gets no release name.
+const config = getSentryExpoConfig(__dirname, { injectReleaseForWeb: false });
 
 // The app config (with the build settings app.config.ts reads from the environment) is inlined
 // into the bundle when a module is transformed. Metro's transform cache is keyed by the

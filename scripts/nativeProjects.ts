@@ -1,7 +1,18 @@
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { IOSConfig } from 'expo/config-plugins';
 
 export const ROOT = join(__dirname, '..');
 
@@ -133,4 +144,83 @@ export const pushSettings = ({ dir }: NativeProjects) => {
       ...manifest.matchAll(/<uses-permission android:name="([^"]+)"(?![^>]*tools:node="remove")/g),
     ].map((match) => match[1]),
   };
+};
+
+/** The texts the iOS app's Info.plist gives iOS for its permission prompts, by key. */
+export const iosUsageDescriptions = ({ dir }: NativeProjects): Record<string, string> => {
+  const plist = findFile(join(dir, 'ios'), 'Info.plist');
+  if (!plist) throw new Error('prebuild wrote no Info.plist');
+  return Object.fromEntries(
+    [
+      ...readFileSync(plist, 'utf8').matchAll(
+        /<key>(NS\w+UsageDescription)<\/key>\s*<string>([^<]*)<\/string>/g,
+      ),
+    ].map((match) => [match[1], match[2]]),
+  );
+};
+
+/** What the projects hold of the crash reporter's release steps. */
+export const crashReportSteps = ({ dir }: NativeProjects) => {
+  const xcode = IOSConfig.XcodeUtils.getPbxproj(dir);
+  const phase = (name: string): string | undefined => {
+    const item: { shellScript?: string } | null = xcode.pbxItemByComment(
+      name,
+      'PBXShellScriptBuildPhase',
+    );
+    return item?.shellScript === undefined ? undefined : JSON.parse(item.shellScript);
+  };
+  const properties = (platform: PhonePlatform) =>
+    readFileSync(join(dir, platform, 'sentry.properties'), 'utf8');
+  return {
+    iosBundlePhase: phase('Bundle React Native code and images') ?? '',
+    iosSymbolsPhase: phase('Upload Debug Symbols to Sentry'),
+    iosProperties: properties('ios'),
+    androidProperties: properties('android'),
+    androidAppGradle: readFileSync(join(dir, 'android/app/build.gradle'), 'utf8'),
+  };
+};
+
+const SENTRY_SCRIPTS = join(ROOT, 'node_modules/@sentry/react-native/scripts');
+
+/**
+ * Runs one of the crash reporter's Xcode scripts of a release build as its build phase does, in
+ * bash (the /bin/sh of macOS) from the ios folder, after the phases' `.xcode.env`. Only `env`
+ * and what Xcode sets are in its environment.
+ */
+export const runXcodeScript = (
+  { dir }: NativeProjects,
+  script: 'sentry-xcode.sh' | 'sentry-xcode-debug-files.sh',
+  args: string[],
+  env: Record<string, string>,
+) => {
+  const ios = join(dir, 'ios');
+  const scratch = mkdtempSync(join(tmpdir(), 'xcode-build-'));
+  mkdirSync(join(ios, 'Pods'), { recursive: true });
+  const run = spawnSync(
+    'bash',
+    [
+      '-c',
+      'source "$PODS_ROOT/../.xcode.env" && bash "$@"',
+      'phase',
+      join(SENTRY_SCRIPTS, script),
+      ...args,
+    ],
+    {
+      cwd: ios,
+      encoding: 'utf8',
+      env: {
+        PATH: process.env.PATH,
+        HOME: process.env.HOME,
+        NODE_ENV: 'production',
+        CONFIGURATION: 'Release',
+        PROJECT_DIR: ios,
+        PODS_ROOT: join(ios, 'Pods'),
+        DERIVED_FILE_DIR: scratch,
+        DWARF_DSYM_FOLDER_PATH: scratch,
+        ...env,
+      },
+    },
+  );
+  rmSync(scratch, { recursive: true, force: true });
+  return { status: run.status, output: `${run.stdout}\n${run.stderr}` };
 };

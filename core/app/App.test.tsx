@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, View } from 'react-native';
+import { Linking, Platform, StatusBar, View } from 'react-native';
 
 import { withLocalApi } from '@/test/localApi';
 import { settleApp } from '@/test/renderApp';
@@ -75,4 +75,31 @@ describe('start-up', () => {
     expect(screen.toJSON()).toMatchObject({ props: { testID: 'host' }, children: null });
     expect(await screen.findByTestId('sign-in-screen', {}, { timeout: 6000 })).toBeTruthy();
   });
+});
+
+describe('the phone’s own parts of the screen', () => {
+  it('keeps the splash up from the moment the root module loads, before anything is drawn', () => {
+    const hold = jest.fn(() => Promise.resolve(true));
+    jest.isolateModules(() => {
+      jest.doMock('expo-splash-screen', () => ({
+        ...jest.requireActual('expo-splash-screen'),
+        preventAutoHideAsync: hold,
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh
+      require('./App');
+    });
+    jest.dontMock('expo-splash-screen');
+    expect(hold).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['ios', 'android'] as const)(
+    'draws dark status-bar icons on %s, over the white screens',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await api.current.control.store({ version: '1.4.0' });
+      renderApp();
+      await screen.findByTestId('sign-in-screen');
+      expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
+    },
+  );
 });

@@ -12,11 +12,14 @@ import { imageCache } from '@/core/platform/imageCache';
 import { ContextProvider } from '@/core/state/ContextProvider';
 
 import { FONT_FILES } from './fonts';
-import { statusBarStyle } from './statusBarStyle';
 import { UpdateVersionModal } from './update/UpdateVersionModal';
 import { useUpdate } from './update/useUpdate';
 
 const ignore = () => undefined;
+
+// Asked as the module loads: the first commit already mounts a native view, which lets the
+// native side hide the splash before the fonts are there.
+SplashScreen.preventAutoHideAsync().catch(ignore);
 
 export const App = () => {
   const [ready, setReady] = useState(false);
@@ -35,7 +38,6 @@ export const App = () => {
   }, []);
 
   useEffect(() => {
-    SplashScreen.preventAutoHideAsync().catch(ignore);
     let mounted = true;
     imageCache
       .createBaseFolder()
@@ -65,7 +67,9 @@ export const App = () => {
   return (
     <ContextProvider>
       <NavigationContainer>
-        <StatusBar barStyle={statusBarStyle(Platform.OS)} />
+        {/* Dark icons on both phones: drawn edge to edge, Android's bar has no background of its
+            own, and the screens under it are white. */}
+        <StatusBar barStyle="dark-content" />
         <Stack />
       </NavigationContainer>
     </ContextProvider>

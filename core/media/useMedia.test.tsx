@@ -8,6 +8,8 @@ import Share from 'react-native-share';
 import { ContextProvider } from '@/core/state/ContextProvider';
 import { useToast } from '@/core/state/ToastContext';
 import { withLocalApi } from '@/test/localApi';
+import { phoneFiles } from '@/test/phoneFiles';
+import { PHONE_FOLDERS } from '@/test/phoneFolders';
 import { resetApp, storeSession } from '@/test/renderApp';
 
 import { useMedia } from './useMedia';
@@ -152,12 +154,40 @@ describe('downloading a file', () => {
     expect(ReactNativeBlobUtil.config).not.toHaveBeenCalled();
   });
 
+  const PUBLIC_DOWNLOADS = PHONE_FOLDERS.android.publicDownloads;
+  const MANAGER = {
+    useDownloadManager: true,
+    notification: true,
+    description: 'File',
+    mediaScannable: true,
+    mime: 'application/pdf',
+  };
+
   it.each([
-    ['API level 30 with the permission', 30, true],
-    ['API level 31 and above, asking nothing', 33, false],
+    [
+      'API level 28 with the permission, at a path of the public downloads',
+      28,
+      true,
+      { title: 'abc_report.pdf', path: `${PUBLIC_DOWNLOADS}/report.pdf` },
+      `${PUBLIC_DOWNLOADS}/report.pdf`,
+    ],
+    [
+      'API level 30 with the permission, where the manager puts it',
+      30,
+      true,
+      { title: 'abc_report.pdf', storeInDownloads: true },
+      expect.stringMatching(/^content:\/\/downloads\//),
+    ],
+    [
+      'API level 31 and above, asking nothing, where the manager puts it',
+      33,
+      false,
+      { title: 'abc_report.pdf', storeInDownloads: true },
+      expect.stringMatching(/^content:\/\/downloads\//),
+    ],
   ])(
     'on Android %s, goes through the download manager and opens the file',
-    async (_c, level, asked) => {
+    async (_c, level, asked, where, opened) => {
       onAndroid(level);
       const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
       const result = renderMedia();
@@ -166,19 +196,11 @@ describe('downloading a file', () => {
 
       expect(check).toHaveBeenCalledTimes(asked ? 1 : 0);
       expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith({
-        addAndroidDownloads: {
-          useDownloadManager: true,
-          notification: true,
-          description: 'File',
-          title: 'abc_report.pdf',
-          path: '/storage/Download/report.pdf',
-          mediaScannable: true,
-          mime: 'application/pdf',
-        },
+        addAndroidDownloads: { ...MANAGER, ...where },
       });
       expect(blobFetch()?.fetch).toHaveBeenCalledWith('GET', URL_OF_REPORT);
       expect(ReactNativeBlobUtil.android.actionViewIntent).toHaveBeenCalledWith(
-        '/storage/Download/report.pdf',
+        opened,
         'application/pdf',
       );
       expect(result.current.toast.message).toBe('');
@@ -190,15 +212,10 @@ describe('downloading a file', () => {
 
     await act(() => result.current.media.downloadOnClick(URL_OF_REPORT, 'abc_report.pdf'));
 
-    expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith({
-      fileCache: true,
-      path: '/documents/report.pdf',
-    });
-    expect(ReactNativeBlobUtil.session).toHaveBeenCalledWith('iosCache');
-    expect(ReactNativeBlobUtil.session('iosCache').add).toHaveBeenCalledWith(
-      '/documents/report.pdf',
-    );
-    expect(ReactNativeBlobUtil.ios.openDocument).toHaveBeenCalledWith('/documents/report.pdf');
+    const saved = `${PHONE_FOLDERS.ios.documents}/report.pdf`;
+    expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith({ fileCache: true, path: saved });
+    expect(ReactNativeBlobUtil.session('iosCache').list()).toEqual([saved]);
+    expect(ReactNativeBlobUtil.ios.openDocument).toHaveBeenCalledWith(saved);
   });
 
   it('downloads a file of unknown type and leaves it closed, silently', async () => {
@@ -228,14 +245,23 @@ describe('downloading a file', () => {
     await act(() => result.current.media.downloadOnClick(URL_OF_REPORT, title));
     expect(ReactNativeBlobUtil.config).toHaveBeenLastCalledWith({
       fileCache: true,
-      path: `/documents/${name}`,
+      path: `${PHONE_FOLDERS.ios.documents}/${name}`,
     });
 
-    onAndroid(33);
+    onAndroid(28);
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
     await act(() => result.current.media.downloadOnClick(URL_OF_REPORT, title));
     expect(ReactNativeBlobUtil.config).toHaveBeenLastCalledWith({
-      addAndroidDownloads: expect.objectContaining({ title, path: `/storage/Download/${name}` }),
+      addAndroidDownloads: expect.objectContaining({ title, path: `${PUBLIC_DOWNLOADS}/${name}` }),
     });
+
+    // From Android 10 the file is named after the whole stored name, in the public downloads.
+    onAndroid(33);
+    await act(() => result.current.media.downloadOnClick(URL_OF_REPORT, title));
+    const folders = [...phoneFiles.__files().keys()].map((path) =>
+      path.slice(0, path.lastIndexOf('/')),
+    );
+    expect(new Set(folders)).toEqual(new Set([PHONE_FOLDERS.ios.documents, PUBLIC_DOWNLOADS]));
   });
 
   it.each([
@@ -298,7 +324,11 @@ describe('downloading a file', () => {
         () =>
           new Promise((resolve) => {
             finish = () =>
-              resolve({ data: '/documents/report.pdf', path: () => '/documents/report.pdf' });
+              resolve({
+                data: '/report.pdf',
+                path: () => '/report.pdf',
+                info: () => ({ status: 200 }),
+              });
           }),
       ),
     } as never);
@@ -321,22 +351,42 @@ describe('downloading a file', () => {
 });
 
 describe('sharing a picture or video', () => {
-  it('shares the file from the cache by its address, with the text', async () => {
-    const result = renderMedia();
+  const PHOTO = 'https://files.example/a_b_photo.png';
+  const onIos = () => undefined;
 
-    await act(() =>
-      result.current.media.shareOnClick('https://files.example/a_b_photo.png', 'Our day'),
-    );
+  it.each([
+    ['iOS', onIos, PHONE_FOLDERS.ios.cache],
+    ['Android', () => onAndroid(33), PHONE_FOLDERS.android.cache],
+  ])(
+    'on %s, hands the share sheet a file of its own in the cache folder, with the text',
+    async (_platform, platform, cache) => {
+      platform();
+      const result = renderMedia();
 
-    expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith({ fileCache: true, appendExt: 'png' });
-    expect(Share.open).toHaveBeenCalledWith({
-      title: 'title',
-      message: 'Our day',
-      url: 'file:///cache/ReactNativeBlobUtilTmp_1.png',
-      type: 'image/jpeg',
-      failOnCancel: false,
-    });
-  });
+      await act(async () => {
+        await result.current.media.shareOnClick(PHOTO, 'Our day');
+        await result.current.media.shareOnClick(PHOTO, 'Our day');
+      });
+
+      expect(Share.open).toHaveBeenCalledWith({
+        title: 'title',
+        message: 'Our day',
+        url: expect.stringMatching(new RegExp(`^file://${cache}/share-[a-z0-9-]+\\.png$`)),
+        type: 'image/jpeg',
+        failOnCancel: false,
+      });
+      // The share library took each file (on Android, its file provider reaches the cache only).
+      for (const shared of jest.mocked(Share.open).mock.results) {
+        await expect(shared.value).resolves.toMatchObject({ success: true });
+      }
+      const files = jest.mocked(Share.open).mock.calls.map(([options]) => options.url ?? '');
+      expect(new Set(files).size).toBe(2);
+      expect(files.map((file) => phoneFiles.__contentOf(file))).toEqual([
+        `the file at ${PHOTO}`,
+        `the file at ${PHOTO}`,
+      ]);
+    },
+  );
 
   it('resolves without a toast when the share sheet fails', async () => {
     jest.mocked(Share.open).mockRejectedValueOnce(new Error('User did not share'));

@@ -5,7 +5,9 @@ import { RichTextView } from './RichTextView';
 
 const STYLE = { fontFamily: 'OpenSansRegular', color: '#000' };
 const draw = (html: string) =>
-  render(<RichTextView html={html} contentWidth={320} textStyle={STYLE} />);
+  render(
+    <RichTextView html={html} contentWidth={320} textStyle={STYLE} boldFontFamily="OpenSansBold" />,
+  );
 
 /** Every style key that some view or text of the drawing carries. */
 const styleKeys = () => {
@@ -56,6 +58,20 @@ describe('the school’s rich text on the phone', () => {
 
     expect(openURL.mock.calls).toEqual([[addresses.web], [addresses.mail], [addresses.phone]]);
   });
+
+  it.each(['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'])(
+    'draws <%s> in the bold face itself, at normal weight, inside regular text',
+    (tag) => {
+      draw(`<p>Nap at <${tag}>2 pm</${tag}></p>`);
+      expect(StyleSheet.flatten(screen.getByText('2 pm').props.style)).toMatchObject({
+        fontFamily: 'OpenSansBold',
+        fontWeight: 'normal',
+      });
+      expect(StyleSheet.flatten(screen.getByText(/^Nap at/).props.style)).toMatchObject({
+        fontFamily: 'OpenSansRegular',
+      });
+    },
+  );
 
   it('keeps colours and emphasis, and drops every style that could lay it over the screen', () => {
     draw(

@@ -36,17 +36,30 @@ const ALLOWED_STYLES = [
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => void links.open(href) },
 };
+const BOLD_TAGS = ['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'];
 
-export const RichTextView = ({ html, contentWidth, textStyle }: RichTextViewProps) => {
+export const RichTextView = ({
+  html,
+  contentWidth,
+  textStyle,
+  boldFontFamily,
+}: RichTextViewProps) => {
   const source = useMemo(() => ({ html }), [html]);
-  const styles = useMemo(
-    () => ({
-      tags: { p: textStyle, ul: textStyle, ol: textStyle },
+  const styles = useMemo(() => {
+    // Each loaded face is a family of its own: a bold weight would draw the regular face on iOS
+    // and embolden a face again on Android. The bold face is asked for by name, at normal weight.
+    const bold = { fontFamily: boldFontFamily, fontWeight: 'normal' as const };
+    return {
+      tags: {
+        p: textStyle,
+        ul: textStyle,
+        ol: textStyle,
+        ...Object.fromEntries(BOLD_TAGS.map((tag) => [tag, bold])),
+      },
       // The renderer drops font families it does not know of.
-      fonts: [...defaultSystemFonts, textStyle.fontFamily],
-    }),
-    [textStyle],
-  );
+      fonts: [...defaultSystemFonts, textStyle.fontFamily, boldFontFamily],
+    };
+  }, [textStyle, boldFontFamily]);
   return (
     <RenderHTML
       source={source}

@@ -12,6 +12,8 @@ export interface RichTextViewProps {
   contentWidth: number;
   /** For the base text, paragraphs and both kinds of lists. */
   textStyle: RichTextStyle;
+  /** The family of the bold face, for bold tags and headings. */
+  boldFontFamily: string;
 }
 
 /**

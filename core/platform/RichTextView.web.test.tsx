@@ -9,7 +9,9 @@ const STYLE = { fontFamily: 'OpenSansRegular', color: '#000' };
 
 /** The elements the browser would be given, as tag and attributes. */
 const draw = (html: string) => {
-  const { UNSAFE_root } = render(<RichTextView html={html} contentWidth={320} textStyle={STYLE} />);
+  const { UNSAFE_root } = render(
+    <RichTextView html={html} contentWidth={320} textStyle={STYLE} boldFontFamily="OpenSansBold" />,
+  );
   return UNSAFE_root;
 };
 
@@ -74,6 +76,7 @@ describe('rich text in the browser', () => {
         html={'<custom-tag onclick="steal()">kept</custom-tag><p onclick="x()" class="c">p</p>'}
         contentWidth={320}
         textStyle={STYLE}
+        boldFontFamily="OpenSansBold"
       />,
     );
     expect(toJSON()).toMatchObject({

@@ -71,6 +71,7 @@ const toReact = (node: Node, key: number): ReactNode => {
     : createElement(tag, props, ...children);
 };
 
+// The page's bold tags keep the browser's own bold of the text's face.
 export const RichTextView = ({ html, contentWidth, textStyle }: RichTextViewProps) => {
   const content = useMemo(() => {
     const body = new DOMParser().parseFromString(html, 'text/html').body;

@@ -15,12 +15,14 @@ export interface Downloads {
   /**
    * Saves the file where the parent finds it: the public downloads through the download manager
    * (Android), the documents folder (iOS), the browser's downloads (web). Answers the saved file's
-   * path, or null when there is nothing to open (an empty answer, or the browser keeps the file).
+   * path (on Android 10 and later, the download manager's content address), or null when there is
+   * nothing to open (an empty answer, or the browser keeps the file). An answer that is not a
+   * success fails, and leaves no file.
    */
   download(request: DownloadRequest): Promise<string | null>;
   /** Opens a downloaded file with the system viewer (iOS: until the app leaves the foreground). */
   open(path: string, mimeType: string): Promise<void>;
-  /** Downloads into the app's cache and answers the file's address ("file://..."). */
+  /** Downloads into a new file of the app's cache and answers its address ("file://..."). */
   downloadToCache(url: string, extension: string): Promise<string>;
 }
 

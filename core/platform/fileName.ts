@@ -8,3 +8,12 @@ const LEADING_DOTS = /^\.+/;
  */
 export const safeFileName = (name: string, fallback = 'file'): string =>
   name.replace(SEPARATORS, '').replace(LEADING_DOTS, '') || fallback;
+
+// "#", "?" and "%" mean something in the address the download manager is handed; the others and
+// control characters are refused by the file systems it writes to.
+
+const DOWNLOAD_MANAGER_UNSAFE = /[#?%"*:<>|\u0000-\u001f\u007f]/g;
+
+/** A safe name the Android download manager stores as it is: its unsafe characters become "_". */
+export const downloadManagerFileName = (name: string): string =>
+  safeFileName(name.replace(DOWNLOAD_MANAGER_UNSAFE, '_'));

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import client from '@/core/api/client';
+import { KeyboardRoot } from '@/core/platform/keyboard';
 import { appTheme } from '@/core/theme';
 
 import { AuthProvider } from './AuthContext';
@@ -12,21 +13,23 @@ import { ParentProvider } from './ParentContext';
 import { SchoolProvider } from './SchoolContext';
 import { ToastProvider } from './ToastContext';
 
-/** The app-wide state, outermost first, around the whole interface. */
+/** The keyboard's tracking and the app-wide state, outermost first, around the whole interface. */
 export const ContextProvider = ({ children }: { children: ReactNode }) => (
-  <ApolloProvider client={client}>
-    <PaperProvider theme={appTheme}>
-      <DashboardVideoProvider>
-        <LocaleProvider>
-          <SchoolProvider>
-            <AuthProvider>
-              <ToastProvider>
-                <ParentProvider>{children}</ParentProvider>
-              </ToastProvider>
-            </AuthProvider>
-          </SchoolProvider>
-        </LocaleProvider>
-      </DashboardVideoProvider>
-    </PaperProvider>
-  </ApolloProvider>
+  <KeyboardRoot>
+    <ApolloProvider client={client}>
+      <PaperProvider theme={appTheme}>
+        <DashboardVideoProvider>
+          <LocaleProvider>
+            <SchoolProvider>
+              <AuthProvider>
+                <ToastProvider>
+                  <ParentProvider>{children}</ParentProvider>
+                </ToastProvider>
+              </AuthProvider>
+            </SchoolProvider>
+          </LocaleProvider>
+        </DashboardVideoProvider>
+      </PaperProvider>
+    </ApolloProvider>
+  </KeyboardRoot>
 );

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { ContextProvider } from '@/core/state/ContextProvider';
+import { PHONE_FOLDERS } from '@/test/phoneFolders';
 
 import { AttachmentRow, type AttachmentRowProps } from './AttachmentRow';
 import { PdfIcon } from './drawings/FileIcons';
@@ -29,9 +30,11 @@ describe('an attachment row', () => {
 
     expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith({
       fileCache: true,
-      path: '/documents/report.pdf',
+      path: `${PHONE_FOLDERS.ios.documents}/report.pdf`,
     });
-    expect(ReactNativeBlobUtil.ios.openDocument).toHaveBeenCalledWith('/documents/report.pdf');
+    expect(ReactNativeBlobUtil.ios.openDocument).toHaveBeenCalledWith(
+      `${PHONE_FOLDERS.ios.documents}/report.pdf`,
+    );
   });
 
   it.each([
@@ -89,7 +92,7 @@ describe('an attachment row', () => {
       fetch: jest.fn(
         () =>
           new Promise((resolve) => {
-            finish = () => resolve({ data: '', path: () => '' });
+            finish = () => resolve({ data: '', path: () => '', info: () => ({ status: 200 }) });
           }),
       ),
     } as never);

@@ -71,7 +71,7 @@ export const ModalSurface = ({
           onPress={onClose}
         />
         {/* Claims the touches that start inside, so they never reach the backdrop. */}
-        <View style={boxStyle} onStartShouldSetResponder={() => true}>
+        <View style={boxStyle} onStartShouldSetResponder={() => true} testID="modal-box">
           {children}
         </View>
       </View>

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { RenderRichText } from './RenderRichText';
 
 describe('the school’s rich text', () => {
-  it('draws paragraphs, both kinds of lists and loose text in the app’s font, in black', () => {
+  it('draws paragraphs, both kinds of lists and loose text in the app’s font, bold in its bold face, in black', () => {
     render(
       <RenderRichText
         text={
@@ -13,12 +13,16 @@ describe('the school’s rich text', () => {
       />,
     );
 
-    for (const text of ['Nap at ', '2 pm', 'Hat', 'Boots', 'Snack & juice']) {
+    for (const text of ['Nap at ', 'Hat', 'Boots', 'Snack & juice']) {
       expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({
         fontFamily: 'OpenSansRegular',
         color: '#000',
       });
     }
+    expect(StyleSheet.flatten(screen.getByText('2 pm').props.style)).toMatchObject({
+      fontFamily: 'OpenSansBold',
+      color: '#000',
+    });
     expect(screen.getByText('1. ')).toBeTruthy();
   });
 });

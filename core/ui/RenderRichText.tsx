@@ -8,7 +8,12 @@ import { COLORS } from '@/core/theme';
 const TEXT_STYLE: RichTextStyle = { fontFamily: FONT.REGULAR, color: COLORS.textPlain };
 
 const RichText = memo(({ text, width }: { text: string; width: number }) => (
-  <RichTextView html={text} contentWidth={width} textStyle={TEXT_STYLE} />
+  <RichTextView
+    html={text}
+    contentWidth={width}
+    textStyle={TEXT_STYLE}
+    boldFontFamily={FONT.BOLD}
+  />
 ));
 RichText.displayName = 'RichText';
 

@@ -17,6 +17,8 @@ export const SelectLanguage = () => {
           updateLocale(french ? LOCALES.FR : LOCALES.EN).catch(() => undefined);
         }}
         trackColor={{ false: COLORS.switchTrack, true: COLORS.switchTrack }}
+        // iOS draws the off track's colour as its border only; the background fills it alike.
+        ios_backgroundColor={COLORS.switchTrack}
         thumbColor={COLORS.switchThumb}
         // react-native-web draws the track with its own colours unless told.
         {...{ activeTrackColor: COLORS.switchTrack, activeThumbColor: COLORS.switchThumb }}

@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { ContextProvider } from '@/core/state/ContextProvider';
+import { PHONE_FOLDERS } from '@/test/phoneFolders';
 
 import { VideoPlayer } from './VideoPlayer';
 
@@ -69,7 +70,7 @@ describe('the video player', () => {
     });
     expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith({
       fileCache: true,
-      path: '/documents/clip.mp4',
+      path: `${PHONE_FOLDERS.ios.documents}/clip.mp4`,
     });
   });
 

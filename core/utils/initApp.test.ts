@@ -8,33 +8,43 @@ const storedLocale = () => AsyncStorage.getItem('LOCALE');
 const iosSettings = (values: Record<string, unknown>) =>
   jest.spyOn(Settings, 'get').mockImplementation((key: string) => values[key]);
 
+const androidLocale = (localeIdentifier: string) => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.spyOn(I18nManager, 'getConstants').mockReturnValue({
+    isRTL: false,
+    doLeftAndRightSwapInRTL: true,
+    localeIdentifier,
+  });
+};
+
 describe('the language written at first start', () => {
   it.each([
-    ['fr_FR', 'FR'],
-    ['fr_BE', 'EN'],
-    ['fr_CA', 'EN'],
-    ['fr', 'EN'],
-    ['fr-FR', 'EN'],
-    ['en_US', 'EN'],
-  ])('an iOS locale %s gives %s', async (appleLocale, locale) => {
-    iosSettings({ AppleLocale: appleLocale });
+    ['ios', 'fr_FR', 'FR'],
+    ['ios', 'fr_FR@rg=frzzzz', 'FR'],
+    ['ios', 'fr_FR@calendar=gregorian', 'FR'],
+    ['ios', 'fr_BE', 'EN'],
+    ['ios', 'fr_BE@rg=frzzzz', 'EN'],
+    ['ios', 'fr_CA', 'EN'],
+    ['ios', 'fr', 'EN'],
+    ['ios', 'fr-FR', 'EN'],
+    ['ios', 'en_US', 'EN'],
+    ['ios', 'en_FR', 'EN'],
+    ['android', 'fr_FR', 'FR'],
+    ['android', 'fr_FR_#u-fw-mon', 'FR'],
+    ['android', 'fr_FR_#u-mu-celsius-fw-mon', 'FR'],
+    ['android', 'fr_BE_#u-fw-mon', 'EN'],
+    ['android', 'fr__#u-fw-mon', 'EN'],
+    ['android', 'fr_FR_POSIX', 'EN'],
+    ['android', 'en_US_#u-fw-mon', 'EN'],
+  ] as const)('a locale %s %s gives %s', async (os, identifier, locale) => {
+    if (os === 'ios') iosSettings({ AppleLocale: identifier });
+    else androidLocale(identifier);
     await initApp();
     expect(await storedLocale()).toBe(locale);
   });
 
   it('falls back on the first of the iOS languages when the iOS locale is empty', async () => {
     iosSettings({ AppleLocale: '', AppleLanguages: ['fr_FR', 'en_US'] });
-    await initApp();
-    expect(await storedLocale()).toBe('FR');
-  });
-
-  it('reads the locale identifier that Android reports', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    jest.spyOn(I18nManager, 'getConstants').mockReturnValue({
-      isRTL: false,
-      doLeftAndRightSwapInRTL: true,
-      localeIdentifier: 'fr_FR',
-    });
     await initApp();
     expect(await storedLocale()).toBe('FR');
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { KeyboardAvoidingView } from 'react-native';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 
+import { keyboardLift } from '@/test/keyboardLift';
 import { withLocalApi } from '@/test/localApi';
 import { readLog, resetApp, settleApp, storeSession } from '@/test/renderApp';
 import { renderScreen } from '@/test/screenHost';
@@ -37,13 +38,18 @@ describe('the reply screen', () => {
     expect(screen.queryByText(/<strong>/)).toBeNull();
   });
 
-  it('lifts its content above the keyboard by the height of the header over it', async () => {
-    await openReply({ header: true });
-    const offset: unknown =
-      screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset;
-    expect(offset).toEqual(expect.any(Number));
-    expect(offset).toBeGreaterThan(0);
-  });
+  it.each(['ios', 'android'] as const)(
+    'on %s, lifts the message and Send above the keyboard, counting the header over them',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await openReply({ header: true });
+      // Drawn edge to edge, Android no longer resizes the window: the keyboard library lifts.
+      expect(screen.UNSAFE_queryAllByType(KeyboardAvoidingView)).toEqual([]);
+      const lift = keyboardLift('reply-screen');
+      expect(lift).toMatchObject({ behavior: 'padding', enabled: true, providers: 1 });
+      expect(lift.offset).toBeGreaterThan(0);
+    },
+  );
 
   it('opens on the event kind with an empty subject without parameters', async () => {
     await openReply({ params: undefined });

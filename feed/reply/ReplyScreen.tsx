@@ -1,19 +1,13 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useCallback, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { HelperText, useTheme } from 'react-native-paper';
 
 import { DASHBOARD_ENTITY, FONT } from '@/core/constants';
 import { useTranslate } from '@/core/i18n';
 import { backOrReplace, useDetailHeader } from '@/core/navigation/headerProtocol';
 import type { HomeStackProps } from '@/core/navigation/types';
+import { KeyboardAvoidingView } from '@/core/platform/keyboard';
 import { useParentContext } from '@/core/state/ParentContext';
 import { COLORS, CustomText } from '@/core/theme';
 import { PrimaryButton } from '@/core/ui/PrimaryButton';
@@ -64,7 +58,6 @@ export const ReplyScreen = ({ navigation, route }: HomeStackProps<'Reply'>) => {
   return (
     <KeyboardAvoidingView
       style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={headerHeight}
       testID="reply-screen"
     >

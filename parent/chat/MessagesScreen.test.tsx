@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TEST_ID } from 'react-native-gifted-chat';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import client from '@/core/api/client';
 import { GET_PARENT_PROFILE_QUERY } from '@/core/data/parent/documents';
 import { ToastBar } from '@/core/navigation/ToastBar';
 import { LOCAL_CHAT_KEYS } from '@/local-api/chat/keys';
 import { phoneAppState } from '@/test/appState';
+import { keyboardProviders } from '@/test/keyboardLift';
 import { withLocalApi } from '@/test/localApi';
 import { withLocalChat } from '@/test/localChat';
 import { withPhoneNetwork } from '@/test/phoneNetwork';
@@ -117,6 +119,12 @@ describe('the chat with the school', () => {
       }),
     ]);
     expect(screen.queryByText('Is the garden open?', { exact: true })).toBeNull();
+  });
+  it('lifts the input with the app’s one keyboard provider, mounting none of its own', async () => {
+    await openChat();
+    // A provider of the kit's own would take the window's insets from the app's.
+    expect(keyboardProviders()).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(KeyboardAvoidingView)).toHaveLength(1);
   });
 });
 

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { PROFILE_MODE } from '@/core/constants';
 import { useTranslate } from '@/core/i18n';
 import type { AppScreenProps } from '@/core/navigation/types';
+import { KeyboardAvoidingView } from '@/core/platform/keyboard';
 import { COLORS, CustomText } from '@/core/theme';
 import { ProfileForm } from '@/parent/profile/ProfileForm';
 
@@ -17,11 +18,7 @@ export const RegisterScreen = ({ navigation }: AppScreenProps<'Register'>) => {
   const translate = useTranslate();
   const theme = useTheme();
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="register-screen"
-    >
+    <KeyboardAvoidingView style={styles.fill} testID="register-screen">
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <LinearGradient
           colors={BAND}

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { keyboardLift } from '@/test/keyboardLift';
 import { withLocalApi } from '@/test/localApi';
 import { renderApp, resetApp, settleApp, storeSession } from '@/test/renderApp';
 import { sentVariables } from '@/test/signedInHook';
@@ -32,6 +33,12 @@ describe('registration', () => {
     expect(await screen.findByText('Please enter First Name')).toBeTruthy();
     expect(screen.queryByText('Please enter Last Name')).toBeNull();
     expect(await sentVariables(api.current, 'updateParentProfileMutation')).toEqual([]);
+  });
+
+  it('lifts the page above the keyboard once, not again around the form inside it', async () => {
+    await launch({ parentFirstName: null }, 'register-screen');
+    expect(keyboardLift('register-screen')).toMatchObject({ behavior: 'padding', enabled: true });
+    expect(keyboardLift('profile-form-REGISTER').enabled).toBe(false);
   });
 
   it('sends the names as typed and moves on to the onboarding by itself', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useAuthenticate } from '@/core/auth/useAuthenticate';
@@ -7,6 +7,7 @@ import { PARENTING_TYPE, PROFILE_MODE, type ProfileMode } from '@/core/constants
 import { useParent } from '@/core/data/parent/useParent';
 import type { Parent } from '@/core/data/types';
 import { useTranslate } from '@/core/i18n';
+import { KeyboardAvoidingView } from '@/core/platform/keyboard';
 import { CustomText } from '@/core/theme';
 import { PrimaryButton } from '@/core/ui/PrimaryButton';
 
@@ -84,7 +85,8 @@ export const ProfileForm = ({ mode, onSuccess, onCancel = () => undefined }: Pro
   return (
     <KeyboardAvoidingView
       style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      // The register screen lifts its whole page, this form included: a second lift would double it.
+      enabled={!registering}
       testID={`profile-form-${mode}`}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

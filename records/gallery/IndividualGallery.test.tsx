@@ -10,6 +10,7 @@ import Share from 'react-native-share';
 import { ContextProvider } from '@/core/state/ContextProvider';
 import { useParentContext } from '@/core/state/ParentContext';
 import { withLocalApi } from '@/test/localApi';
+import { PHONE_FOLDERS } from '@/test/phoneFolders';
 import { resetApp, settleApp, storeSession } from '@/test/renderApp';
 import { EMMA, sentVariables } from '@/test/signedInHook';
 
@@ -137,14 +138,18 @@ describe('the item screen', () => {
     expect(Share.open).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Snack time', type: 'image/jpeg' }),
     );
-    expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith({ fileCache: true, appendExt: 'png' });
+    expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith({
+      path: expect.stringMatching(
+        new RegExp(`^${PHONE_FOLDERS.ios.cache}/share-[a-z0-9-]+\\.png$`),
+      ),
+    });
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('gallery-download'));
     });
     expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith({
       fileCache: true,
-      path: '/documents/snack-time.png',
+      path: `${PHONE_FOLDERS.ios.documents}/snack-time.png`,
     });
   });
 });

@@ -7,15 +7,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Avatar, useTheme } from 'react-native-paper';
 
 import { useAuthenticate } from '@/core/auth/useAuthenticate';
@@ -24,6 +16,7 @@ import { useTranslate } from '@/core/i18n';
 import { useMedia } from '@/core/media/useMedia';
 import { backOrReplace, useDetailHeader } from '@/core/navigation/headerProtocol';
 import type { GalleryStackParamList } from '@/core/navigation/types';
+import { KeyboardAvoidingView } from '@/core/platform/keyboard';
 import { useParentContext } from '@/core/state/ParentContext';
 import { COLORS, CustomText } from '@/core/theme';
 import { DownloadDrawing } from '@/core/ui/drawings/MediaDrawings';
@@ -75,7 +68,6 @@ export const IndividualGallery = () => {
   return (
     <KeyboardAvoidingView
       style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={headerHeight}
       testID="individual-gallery"
     >

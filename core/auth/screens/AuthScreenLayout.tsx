@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { type ReactNode, useContext } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_IDENTITY } from '@/core/app/identity';
 import { buildConfig } from '@/core/platform/buildConfig';
+import { KeyboardAvoidingView } from '@/core/platform/keyboard';
 import { COLORS, CustomText } from '@/core/theme';
 import { BrandImage } from '@/core/ui/BrandImage';
 
@@ -12,30 +14,30 @@ const brandText = (): string => {
   return config.isStandaloneApp ? config.schoolName : APP_IDENTITY.displayName;
 };
 
-/** A scrolling column, lifted above the keyboard on iOS, under the brand header. */
+/** A scrolling column, lifted above the keyboard, under the brand header. */
 export const AuthScreenLayout = ({
   children,
   testID,
 }: {
   children: ReactNode;
   testID?: string;
-}) => (
-  <KeyboardAvoidingView
-    style={styles.fill}
-    behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    testID={testID}
-  >
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <View style={styles.brand}>
-        <BrandImage />
-        <CustomText variant="titleMedium" style={styles.brandText}>
-          {brandText()}
-        </CustomText>
-      </View>
-      {children}
-    </ScrollView>
-  </KeyboardAvoidingView>
-);
+}) => {
+  // The reset screen has a header above it (the lift counts it); the other two have none.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  return (
+    <KeyboardAvoidingView style={styles.fill} keyboardVerticalOffset={headerHeight} testID={testID}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.brand}>
+          <BrandImage />
+          <CustomText variant="titleMedium" style={styles.brandText}>
+            {brandText()}
+          </CustomText>
+        </View>
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.background },

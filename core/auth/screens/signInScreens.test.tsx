@@ -4,6 +4,7 @@ import * as Keychain from 'react-native-keychain';
 
 import { DEMO_ACCOUNT } from '@/local-api/seed';
 import { setBuildSettings } from '@/test/buildSettings';
+import { keyboardLift } from '@/test/keyboardLift';
 import { withLocalApi } from '@/test/localApi';
 import { PASSWORDS_BREAKING_ONE_CLAUSE } from '@/test/passwords';
 import {
@@ -138,6 +139,17 @@ describe('the password reset', () => {
       expect(await lastRequest('ResetPassword')).toBeUndefined();
     },
   );
+
+  it('lifts above the keyboard by the height of its header; the sign-in screen has none', async () => {
+    renderApp();
+    await findSignInScreen();
+    expect(keyboardLift('sign-in-screen')).toMatchObject({ offset: 0, providers: 1 });
+    fireEvent.press(screen.getByTestId('forgot-password-link'));
+    await screen.findByTestId('reset-email-step');
+    const lift = keyboardLift('reset-email-step');
+    expect(lift).toMatchObject({ behavior: 'padding', providers: 1 });
+    expect(lift.offset).toBeGreaterThan(0);
+  });
 
   it('forgets an error of the token step once the e-mail step is sent again', async () => {
     await openTokenStep();

@@ -69,7 +69,12 @@ export const MenuButton = () => {
         <Icon source="menu" size={26} color={COLORS.text} />
       </Pressable>
       {/* The entries stay while the sheet fades out. */}
-      <BottomUpModal open={open} onClose={() => setOpen(false)} {...sheetProps}>
+      <BottomUpModal
+        open={open}
+        onClose={() => setOpen(false)}
+        color={COLORS.surfacePale}
+        {...sheetProps}
+      >
         <View style={styles.sheet} testID="app-menu">
           <FlatList
             data={options}
@@ -86,12 +91,7 @@ export const MenuButton = () => {
 
 const styles = StyleSheet.create({
   button: { flex: 1, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
-  sheet: {
-    backgroundColor: COLORS.surfacePale,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    padding: 16,
-  },
+  sheet: { padding: 16 },
   cell: {
     width: '33.333%',
     height: 72,

@@ -16,6 +16,7 @@ import { IconButton, useTheme } from 'react-native-paper';
 import { TOAST_MESSAGE_TYPE } from '@/core/constants';
 import { useTranslate } from '@/core/i18n';
 import type { ChatEnvelope } from '@/core/platform/chatClient';
+import { keyboardTrackedAtRoot } from '@/core/platform/keyboard';
 import { useToast } from '@/core/state/ToastContext';
 import { Spinner } from '@/core/ui/Spinner';
 import { errorMessage } from '@/core/utils/errorMessage';
@@ -161,6 +162,9 @@ export const ChatView = ({
       }}
       renderLoadEarlier={drawLoadEarlier}
       keyboardAvoidingViewProps={{ keyboardVerticalOffset: headerHeight }}
+      // A second provider would take the window's insets over, and the screens behind the chat
+      // would no longer be lifted once it closes (Android).
+      disableKeyboardProvider={keyboardTrackedAtRoot}
       listProps={{ testID: 'chat-list' }}
     />
   );
