@@ -1,32 +1,14 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { act } from '@testing-library/react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import Share from 'react-native-share';
 
 import { downloads } from '@/core/platform/downloads';
-import { ContextProvider } from '@/core/state/ContextProvider';
-import { useToast } from '@/core/state/ToastContext';
 import { phoneFiles } from '@/test/phoneFiles';
 import { PHONE_FOLDERS } from '@/test/phoneFolders';
-
-import { useMedia } from './useMedia';
+import { expectDownloadToFail, onAndroid, renderMedia } from '@/test/renderMedia';
 
 // What the phones' file libraries do with the app's downloads: names the download manager
 // rewrites, files of the same name, the iOS session's clean-up and answers that are errors.
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <ContextProvider>{children}</ContextProvider>
-);
-
-const renderMedia = () =>
-  renderHook(() => ({ media: useMedia(), toast: useToast() }), { wrapper }).result;
-
-const onAndroid = (apiLevel: number) => {
-  jest.replaceProperty(Platform, 'OS', 'android');
-  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(apiLevel);
-  jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
-};
 
 const PUBLIC_DOWNLOADS = PHONE_FOLDERS.android.publicDownloads;
 const REPORT = 'https://files.example/abc_report.pdf';
@@ -124,16 +106,8 @@ describe('an address answered with an error', () => {
     phoneFiles.__answer(REPORT, { status, body: '<Error>AccessDenied</Error>' });
     const result = renderMedia();
 
-    await act(async () => {
-      await expect(
-        result.current.media.downloadOnClick(REPORT, 'abc_invoice.pdf'),
-      ).rejects.toThrow();
-    });
+    await expectDownloadToFail(result, REPORT, 'abc_invoice.pdf');
 
-    expect(result.current.toast).toMatchObject({
-      message: 'Problem downloading the file',
-      variant: 'ERROR',
-    });
     expect(ReactNativeBlobUtil.ios.openDocument).not.toHaveBeenCalled();
     expect(ReactNativeBlobUtil.android.actionViewIntent).not.toHaveBeenCalled();
     expect(phoneFiles.__files().size).toBe(0);

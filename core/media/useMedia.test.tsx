@@ -1,32 +1,16 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
-import type { ReactNode } from 'react';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import Share from 'react-native-share';
 
-import { ContextProvider } from '@/core/state/ContextProvider';
-import { useToast } from '@/core/state/ToastContext';
 import { withLocalApi } from '@/test/localApi';
 import { phoneFiles } from '@/test/phoneFiles';
 import { PHONE_FOLDERS } from '@/test/phoneFolders';
 import { resetApp, storeSession } from '@/test/renderApp';
-
-import { useMedia } from './useMedia';
+import { expectDownloadToFail, onAndroid, renderMedia } from '@/test/renderMedia';
 
 const api = withLocalApi();
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <ContextProvider>{children}</ContextProvider>
-);
-
-const renderMedia = () =>
-  renderHook(() => ({ media: useMedia(), toast: useToast() }), { wrapper }).result;
-
-const onAndroid = (apiLevel: number) => {
-  jest.replaceProperty(Platform, 'OS', 'android');
-  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(apiLevel);
-};
 
 /** The fetch of the n-th configured blob-util download. */
 const blobFetch = (index = 0) => jest.mocked(ReactNativeBlobUtil.config).mock.results[index]?.value;
@@ -304,16 +288,8 @@ describe('downloading a file', () => {
     fail();
     const result = renderMedia();
 
-    await act(async () => {
-      await expect(
-        result.current.media.downloadOnClick(URL_OF_REPORT, 'abc_report.pdf'),
-      ).rejects.toThrow();
-    });
+    await expectDownloadToFail(result, URL_OF_REPORT, 'abc_report.pdf');
 
-    expect(result.current.toast).toMatchObject({
-      message: 'Problem downloading the file',
-      variant: 'ERROR',
-    });
     expect(result.current.media.downloadLoading).toBe(false);
   });
 
