@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
+import { KeyboardAvoidingView } from '@/core/platform/keyboard';
 
 export interface ModalSurfaceProps extends Omit<
   ModalProps,
@@ -51,6 +52,8 @@ export const ModalSurface = ({
 }: ModalSurfaceProps) => {
   const translate = useTranslate();
   const inside = useInertWhileClosing(visible);
+  // A centred dialog's fields stay above the keyboard; the sheets at the bottom have none.
+  const Lift = placement === 'center' ? KeyboardAvoidingView : View;
   return (
     <Modal
       {...modalProps}
@@ -59,21 +62,23 @@ export const ModalSurface = ({
       visible={visible}
       onRequestClose={onClose}
     >
-      <View
-        ref={inside}
-        style={[styles.screen, placement === 'bottom' ? styles.bottom : styles.center]}
-      >
-        <Pressable
-          testID="modal-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={translate('base', 'CLOSE')}
-          style={[StyleSheet.absoluteFill, { backgroundColor: tint }]}
-          onPress={onClose}
-        />
-        {/* Claims the touches that start inside, so they never reach the backdrop. */}
-        <View style={boxStyle} onStartShouldSetResponder={() => true} testID="modal-box">
-          {children}
-        </View>
+      <View ref={inside} style={styles.screen}>
+        <Lift
+          testID={`modal-${placement}`}
+          style={[styles.screen, placement === 'bottom' ? styles.bottom : styles.center]}
+        >
+          <Pressable
+            testID="modal-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel={translate('base', 'CLOSE')}
+            style={[StyleSheet.absoluteFill, { backgroundColor: tint }]}
+            onPress={onClose}
+          />
+          {/* Claims the touches that start inside, so they never reach the backdrop. */}
+          <View style={boxStyle} onStartShouldSetResponder={() => true} testID="modal-box">
+            {children}
+          </View>
+        </Lift>
       </View>
     </Modal>
   );

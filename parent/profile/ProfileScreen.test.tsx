@@ -4,6 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { LibraryPhoto } from '@/__mocks__/expo-image-picker';
+import { keyboardLift } from '@/test/keyboardLift';
 import { withLocalApi } from '@/test/localApi';
 import { openFromMenu } from '@/test/openFromMenu';
 import { PASSWORDS_BREAKING_ONE_CLAUSE } from '@/test/passwords';
@@ -173,6 +174,16 @@ describe('changing the password', () => {
     expect(messages).toHaveLength(1);
     expect(fieldOf(messages[0]!)).toBe(`change-password-${field}`);
     expect(await sentVariables(api.current, 'changePasswordMutation')).toEqual([]);
+  });
+
+  it('keeps its fields above the keyboard, through the keyboard library', async () => {
+    await openDialog();
+    expect(keyboardLift('modal-center')).toEqual({
+      behavior: 'padding',
+      offset: 0,
+      enabled: true,
+      providers: 1,
+    });
   });
 
   it('sends the old and new passwords as typed, says so in a toast and closes', async () => {
